@@ -1,0 +1,27 @@
+import { scrubSecrets, scrubText } from './scrub';
+
+describe('scrubbing secrets', () => {
+  it.each([
+    ['Authorization: Bearer abc123', 'Authorization: Bearer [Filtered]'],
+    ['/User/GetInfo?apikey=k1&id=7', '/User/GetInfo?apikey=[Filtered]&id=7'],
+    ['login=a@b.c&password=hunter2', 'login=a@b.c&password=[Filtered]'],
+    ['{"token":"t0k"}', '{"token":"[Filtered]"}'],
+    ['nothing secret here', 'nothing secret here'],
+  ])('%p', (input, expected) => {
+    expect(scrubText(input)).toBe(expected);
+  });
+
+  it('masks secret fields at any depth and keeps the rest', () => {
+    const event = {
+      request: { headers: { Authorization: 'Bearer k' }, data: { login: 'x', password: 'p' } },
+      extra: [{ apikey_third_party: 'z', note: 'ok' }],
+    };
+    expect(scrubSecrets(event)).toEqual({
+      request: {
+        headers: { Authorization: '[Filtered]' },
+        data: { login: 'x', password: '[Filtered]' },
+      },
+      extra: [{ apikey_third_party: '[Filtered]', note: 'ok' }],
+    });
+  });
+});

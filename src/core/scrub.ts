@@ -1,0 +1,37 @@
+// Secrets must never reach a log line, an error report or a breadcrumb.
+const SECRET_KEY = /pass(word)?|api_?key|token|authori[sz]ation|secret|cookie|apikey_third_party/i;
+const SECRET_IN_TEXT: [RegExp, string][] = [
+  [/(Bearer\s+)[^\s"',;&]+/gi, '$1[Filtered]'],
+  [
+    /((?:^|[?&\s"'{,])(?:[a-z_]*pass(?:word)?|api_?key[a-z_]*|[a-z_]*token|secret)["']?\s*[=:]\s*["']?)[^&\s"',}]+/gi,
+    '$1[Filtered]',
+  ],
+];
+
+export const FILTERED = '[Filtered]';
+
+export function scrubText(text: string): string {
+  return SECRET_IN_TEXT.reduce(
+    (acc, [pattern, replacement]) => acc.replace(pattern, replacement),
+    text,
+  );
+}
+
+/** A copy of `value` with every secret-looking field and text masked. */
+export function scrubSecrets<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
+  if (typeof value === 'string') return scrubText(value) as unknown as T;
+  if (value === null || typeof value !== 'object' || depth > 12) return value;
+  if (seen.has(value as object)) return value;
+  seen.add(value as object);
+  if (Array.isArray(value)) {
+    return value.map((item) => scrubSecrets(item, depth + 1, seen)) as unknown as T;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] =
+      SECRET_KEY.test(key) && item !== null && item !== undefined && item !== ''
+        ? FILTERED
+        : scrubSecrets(item, depth + 1, seen);
+  }
+  return out as T;
+}
