@@ -1,0 +1,3 @@
+export { ThemeContext } from './ThemeContext';
+export { defaultDarkTheme, defaultLightTheme } from './theme';
+export { ThemeProvider } from './ThemeProvider';
