@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 // In the browser the window is the viewport; the classes come from its size at page load.
 function loadAtViewport(width: number, height: number) {
   const docEl = document.documentElement;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 type Env = { width: number; height?: number; fontScale?: number; density?: number };
 
 function load<T>(path: string, env: Env): T {
