@@ -1,0 +1,1 @@
+export { AskProButton, default } from './AskProButton';

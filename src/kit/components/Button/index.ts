@@ -1,0 +1,3 @@
+export { Button, default } from './Button';
+export type { ButtonProps } from './Button';
+export { ButtonStatus } from './ButtonStatus';

@@ -1,0 +1,3 @@
+export { Back } from './Back';
+export { Edit } from './Edit';
+export { iconsMap, SvgIcons } from './iconsMap';

@@ -1,0 +1,2 @@
+export { LoadingIndicator, LoadingStyles, default } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';

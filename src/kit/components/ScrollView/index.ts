@@ -1,0 +1,2 @@
+export { ScrollView, default } from './ScrollView';
+export type { ScrollViewProps } from './ScrollView';

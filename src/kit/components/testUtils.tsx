@@ -1,0 +1,48 @@
+// Test helpers for kit components: the kit theme and a small translation engine.
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { createInstance, type i18n as I18n } from 'i18next';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { PaperProvider } from 'react-native-paper';
+
+import { buildKitTheme, ThemeContext, vorlanTheme, type ThemeBranding } from '../theme';
+
+export function KitTestProvider({
+  branding,
+  children,
+}: {
+  branding?: ThemeBranding | null;
+  children: ReactNode;
+}) {
+  return (
+    <PaperProvider theme={buildKitTheme(vorlanTheme, branding)}>
+      <ThemeContext.Provider value={vorlanTheme}>{children}</ThemeContext.Provider>
+    </PaperProvider>
+  );
+}
+
+export function renderWithKit(
+  ui: ReactElement,
+  options: { branding?: ThemeBranding | null } & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { branding, ...rest } = options;
+  return render(ui, {
+    wrapper: ({ children }) => <KitTestProvider branding={branding}>{children}</KitTestProvider>,
+    ...rest,
+  });
+}
+
+/** A translation engine with two languages whose texts are "<lang>:<key>". */
+export async function setupTestI18n(): Promise<I18n> {
+  const instance = createInstance();
+  await instance.use(initReactI18next).init({
+    lng: 'enUS',
+    fallbackLng: 'enUS',
+    ns: ['common'],
+    defaultNS: 'common',
+    resources: {},
+    parseMissingKeyHandler: (key: string) => `${instance.language}:${key}`,
+    interpolation: { escapeValue: false },
+  });
+  return instance;
+}
