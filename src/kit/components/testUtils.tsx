@@ -32,7 +32,7 @@ export function renderWithKit(
   });
 }
 
-/** A translation engine with two languages whose texts are "<lang>:<key>". */
+/** A translation engine without tables: every text reads "[<language>] <namespace>:<key>". */
 export async function setupTestI18n(): Promise<I18n> {
   const instance = createInstance();
   await instance.use(initReactI18next).init({
@@ -41,7 +41,8 @@ export async function setupTestI18n(): Promise<I18n> {
     ns: ['common'],
     defaultNS: 'common',
     resources: {},
-    parseMissingKeyHandler: (key: string) => `${instance.language}:${key}`,
+    appendNamespaceToMissingKey: true,
+    parseMissingKeyHandler: (key: string) => `[${instance.language}] ${key}`,
     interpolation: { escapeValue: false },
   });
   return instance;

@@ -1,0 +1,3 @@
+export { Modal, default } from './Modal';
+export { ModalContent } from './ModalContent';
+export type { ModalProps } from './ModalContent';

@@ -1,0 +1,2 @@
+export { ModalBase, default } from './ModalBase';
+export type { ModalBaseButton, ModalBaseProps } from './ModalBase';
