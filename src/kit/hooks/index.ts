@@ -1,0 +1,5 @@
+export { default as useCachedResources } from '../../core/useCachedResources';
+export { useAsync } from './useAsync';
+export { useDevice } from './useDevice';
+export { useTaskQueue } from './useTaskQueue';
+export { useTimer } from './useTimer';
