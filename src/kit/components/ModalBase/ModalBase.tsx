@@ -129,7 +129,7 @@ export function ModalBase({
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     borderRadius: 15,
     width: ninetyPercent,
