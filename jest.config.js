@@ -27,6 +27,7 @@ module.exports = {
       testMatch: ['<rootDir>/local-platform/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.node-setup.js'],
     },
   ],
 };

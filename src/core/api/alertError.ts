@@ -1,0 +1,51 @@
+import { t } from 'i18next';
+
+import { showAlert } from '../alert';
+import { scrubText } from '../scrub';
+import {
+  failureKindOf,
+  isApiFailureKind,
+  type ApiFailureKind,
+  type RawResponse,
+} from './apiResult';
+
+const ERRORS_NS = 'common:general-errors';
+
+function translate(key: string): string {
+  try {
+    const text: unknown = t(key);
+    return typeof text === 'string' && text !== '' ? text : key;
+  } catch {
+    return key;
+  }
+}
+
+const kindText = (kind: ApiFailureKind) => translate(`${ERRORS_NS}:${kind}`);
+
+function messageFor(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message ? scrubText(failure.message) : kindText('unknown');
+  }
+  if (typeof failure === 'object' && failure !== null) {
+    const record = failure as Record<string, unknown>;
+    if (isApiFailureKind(record.kind)) return kindText(record.kind);
+    if (record.ok === false) return kindText(failureKindOf(failure as RawResponse));
+    // A serialised error, as a rejected state request carries it.
+    if (typeof record.message === 'string' && record.message) return scrubText(record.message);
+  }
+  return kindText('unknown');
+}
+
+/**
+ * Shows one alert for a failed `ApiResult`, a raw response that is not ok, or a caught
+ * error. Called from rejection handlers, so it never throws.
+ */
+export function alertError(failure: unknown): void {
+  try {
+    showAlert(translate(`${ERRORS_NS}:error`), messageFor(failure));
+  } catch {
+    console.error('[api] could not show the error alert');
+  }
+}
+
+export default alertError;
