@@ -1,0 +1,5 @@
+import type { RouteRegistrar } from '../http';
+
+// Each domain's endpoints live in their own module here (user.ts, events.ts, ...), exporting
+// `register<Domain>Routes(r, state)`; add it to this list to mount it.
+export const domainRoutes: RouteRegistrar[] = [];
