@@ -40,10 +40,10 @@ function loggedText(): string {
 
 describe('credentials', () => {
   it('gives nothing for a text that is not JSON, naming the key but not the value', async () => {
-    mockStore.set(USER_CREDENTIALS_KEY, 'apikey=SECRET-KEY-123 not json');
+    mockStore.set(USER_CREDENTIALS_KEY, 'k=SECRET1');
     await expect(getUserCredentials()).resolves.toBeUndefined();
     expect(loggedText()).toContain(USER_CREDENTIALS_KEY);
-    expect(loggedText()).not.toContain('SECRET-KEY-123');
+    expect(loggedText()).not.toContain('SECRET1');
   });
 
   it.each([['null'], ['42'], ['[1,2]']])('gives nothing for the JSON text %s', async (text) => {
