@@ -1,0 +1,2 @@
+export { ListSelector, default } from './ListSelector';
+export type { ListSelectorOption, ListSelectorProps } from './ListSelector';

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors } from '../../theme';
+import { fontStyleToFontFamily } from '../Text/Text';
+import { ModalAgendaStyles } from './ModalAgendaStyles';
+
+/** The month calendar's look in the kit's colours and fonts. */
+export function calendarTheme(colors: ThemeColors) {
+  return {
+    calendarBackground: colors.whiteBackground,
+    selectedDayBackgroundColor: colors.primary,
+    selectedDayTextColor: colors.textPrimary,
+    todayTextColor: colors.primary,
+    dayTextColor: colors.textSecondary,
+    monthTextColor: colors.textSecondary,
+    textSectionTitleColor: colors.textSecondary,
+    arrowColor: colors.primary,
+    dotColor: colors.primary,
+    indicatorColor: colors.primary,
+    textDayFontFamily: fontStyleToFontFamily('regular'),
+    textDayHeaderFontFamily: fontStyleToFontFamily('regular'),
+    textMonthFontFamily: fontStyleToFontFamily('semi-bold'),
+    textMonthFontSize: 16,
+  };
+}
+
+/**
+ * The sheet's calendar: arrows and month title packed to the start, so the close button at
+ * the top right never covers the next-month arrow.
+ */
+export function sheetCalendarTheme(colors: ThemeColors) {
+  return {
+    ...calendarTheme(colors),
+    'stylesheet.calendar.header': {
+      header: StyleSheet.flatten([
+        ModalAgendaStyles.calendarHeader,
+        ModalAgendaStyles.calendarHeaderContent,
+      ]),
+    },
+  };
+}

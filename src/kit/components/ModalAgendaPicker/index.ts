@@ -1,0 +1,2 @@
+export { ModalAgendaPicker, default } from './ModalAgendaPicker';
+export type { ModalAgendaPickerProps } from './ModalAgendaPicker';

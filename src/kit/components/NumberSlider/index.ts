@@ -1,0 +1,2 @@
+export { NumberSlider, default } from './NumberSlider';
+export type { NumberSliderProps } from './NumberSlider';
