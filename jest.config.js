@@ -1,7 +1,7 @@
 // Three runs: app code as on Android, web-only modules under the web preset, and the
 // Node side (local platform, API layer against it) without the React Native set-up.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-paper-dates|react-native-calendars|react-native-tab-view|react-native-pager-view|apisauce|axios|socket.io-client|engine.io-client|i18next|react-i18next|html-entities|mime|@reduxjs/toolkit|immer|redux|react-redux|reselect|uuid))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-paper-dates|color(-convert|-name|-string)?/|react-native-calendars|react-native-tab-view|react-native-pager-view|apisauce|axios|socket.io-client|engine.io-client|i18next|react-i18next|html-entities|mime|@reduxjs/toolkit|immer|redux|react-redux|reselect|uuid))',
 ];
 
 module.exports = {
