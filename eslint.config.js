@@ -6,6 +6,18 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/blank/*', 'node_modules/*', '.expo/*'],
+    // Node-side tools read their own settings by name at run time.
+    files: ['local-platform/**', 'scripts/**', 'e2e/**', 'bench/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'bench/blank/**',
+      'bench/out/**',
+      '**/node_modules/**',
+      '.expo/**',
+    ],
   },
 ]);

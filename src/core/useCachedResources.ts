@@ -14,6 +14,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { ensureFontFaces } from './fontFaces';
+
 type StartupImage = string | number;
 
 export const startupImages: StartupImage[] = [
@@ -58,7 +60,11 @@ export async function loadResources(): Promise<void> {
   try {
     await Promise.all([
       ...startupImages.map(loadImage),
-      Font.loadAsync({ ...iconFonts, ...fontTable }),
+      (async () => {
+        const fonts = { ...iconFonts, ...fontTable };
+        await Font.loadAsync(fonts);
+        await ensureFontFaces(Object.keys(fonts));
+      })(),
     ]);
   } catch (error) {
     console.warn('Start-up resources could not all be loaded', error);

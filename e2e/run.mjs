@@ -1,0 +1,106 @@
+// Builds the web export against a local platform, serves it, runs the browser tests
+// serially (they share one platform, reset between tests) and stops what it started.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { freePort } from '../scripts/freePort.mjs';
+import { platformEnv } from '../scripts/platformEnv.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = join(root, 'dist-e2e');
+const host = '127.0.0.1';
+const started = [];
+
+async function waitFor(url, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not answer`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+function run(cmd, args, env) {
+  return new Promise((res) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code, signal) => res(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main() {
+  const chromium = findChromium();
+  const apiPort = await freePort(host);
+  const clubPort = await freePort(host);
+  const buildEnv = platformEnv({ host, apiPort, clubPort });
+
+  if (!process.env.E2E_SKIP_BUILD) {
+    console.log('e2e: building the web export');
+    await exportWeb({ outDir, env: buildEnv });
+  }
+
+  const platform = spawn('npx', ['tsx', 'local-platform/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      LOCAL_PLATFORM_HOST: host,
+      LOCAL_PLATFORM_API_PORT: String(apiPort),
+      LOCAL_PLATFORM_CLUB_PORT: String(clubPort),
+      LOCAL_PLATFORM_QUIET: '1',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  started.push(() => {
+    try {
+      process.kill(-platform.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  });
+  const apiUrl = `http://${host}:${apiPort}`;
+  await waitFor(`${apiUrl}/__control/requests`);
+
+  const web = await serveStatic(outDir, { host });
+  started.push(() => web.close());
+
+  const only = process.argv.slice(2);
+  const files = readdirSync(join(root, 'e2e', 'tests'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .map((f) => join('e2e', 'tests', f));
+
+  const code = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      E2E_APP_URL: web.url,
+      E2E_API_URL: apiUrl,
+      E2E_CLUB_URL: `http://${host}:${clubPort}`,
+      CHROMIUM_PATH: chromium,
+    },
+  );
+  return code;
+}
+
+let exitCode = 1;
+try {
+  exitCode = await main();
+} catch (error) {
+  console.error(error);
+} finally {
+  for (const stop of started.reverse()) await stop();
+}
+process.exit(exitCode);

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
+export const clubUrl = process.env.E2E_CLUB_URL ?? 'http://127.0.0.1:4011';
+
+export const phoneViewport = { width: 412, height: 915 };
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+let browser: Browser | undefined;
+let contexts: BrowserContext[] = [];
+let pageErrors: string[] = [];
+
+/** Sets up one browser per test file; every test fails on an uncaught page error. */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: chromiumArgs,
+      headless: true,
+    });
+  });
+  beforeEach(async () => {
+    pageErrors = [];
+    await control('POST', '/__control/reset');
+  });
+  afterEach(async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    contexts = [];
+    assert.deepEqual(pageErrors, [], 'uncaught page errors');
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export type OpenOptions = {
+  path?: string;
+  locale?: string;
+  viewport?: { width: number; height: number };
+};
+
+export async function openApp(options: OpenOptions = {}): Promise<Page> {
+  if (!browser) throw new Error('useBrowser() first');
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phoneViewport,
+    locale: options.locale ?? 'en-US',
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+  await page.goto(appUrl + (options.path ?? '/'));
+  return page;
+}
+
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(apiUrl + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,25 @@
+import { spawn } from 'node:child_process';
+
+/** Builds the web export into `outDir` with the given build settings. */
+export function exportWeb({ outDir, env = {}, cwd = process.cwd(), quiet = true }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`web export failed (${code})\n${output.slice(-4000)}`)),
+    );
+  });
+}
