@@ -535,7 +535,7 @@ export const frCA: TranslationTable = {
     'no-account': {
       button: 'Pas encore de compte? ',
       content:
-        'Si vous avez un professionnel, communiquez avec lui pour obtenir vos identifiants. Si vous auriez dû les recevoir, consultez vos courriels (parfois dans le dossier des courriels indésirables) ou appuyez sur «\u00a0Mot de passe oublié\u00a0» pour recevoir un courriel de réinitialisation.',
+        'Si vous avez un professionnel, communiquez avec lui pour obtenir vos identifiants. Si vous êtes censé les avoir déjà reçus, consultez vos courriels (parfois dans le dossier des courriels indésirables) ou appuyez sur «\u00a0Mot de passe oublié\u00a0» pour recevoir un courriel de réinitialisation.',
       create: 'Créez-en un.',
       dismiss: 'Compris',
       title: "Impossible de créer un compte dans l'application mobile",
