@@ -1,6 +1,6 @@
 // Test helpers for kit components: the kit theme and a small translation engine.
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { createInstance, type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -32,15 +32,15 @@ export function renderWithKit(
   });
 }
 
-/** A translation engine without tables: every text reads "[<language>] <namespace>:<key>". */
-export async function setupTestI18n(): Promise<I18n> {
+/** A translation engine; a text missing from `resources` reads "[<language>] <namespace>:<key>". */
+export async function setupTestI18n(resources: Resource = {}): Promise<I18n> {
   const instance = createInstance();
   await instance.use(initReactI18next).init({
     lng: 'enUS',
     fallbackLng: 'enUS',
     ns: ['common'],
     defaultNS: 'common',
-    resources: {},
+    resources,
     appendNamespaceToMissingKey: true,
     parseMissingKeyHandler: (key: string) => `[${instance.language}] ${key}`,
     interpolation: { escapeValue: false },

@@ -1,0 +1,12 @@
+export { AppHeader, default } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';
+export { AppHeaderConfig, ContentType } from './AppHeaderConfig';
+export { HeaderBack } from './HeaderBack';
+export type { HeaderBackProps } from './HeaderBack';
+export { HeaderBackAndTitle } from './HeaderBackAndTitle';
+export type { HeaderBackAndTitleProps } from './HeaderBackAndTitle';
+export { HeaderFull } from './HeaderFull';
+export type { HeaderFullProps } from './HeaderFull';
+export { HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';
+export { HomeViewWrapper } from './HomeViewWrapper';

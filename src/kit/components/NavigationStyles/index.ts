@@ -1,0 +1,4 @@
+export { headerOpt } from './headerOpt';
+export { navStyles } from './navStyles';
+export { singleStyles } from './singleStyles';
+export { tabBarOptionsStyles } from './tabBarOptionsStyles';
