@@ -32,6 +32,7 @@ export type TextProps = {
   onPress?: (event: GestureResponderEvent) => void;
   numberOfLines?: number;
   textBreakStrategy?: RNTextProps['textBreakStrategy'];
+  accessibilityRole?: RNTextProps['accessibilityRole'];
   testID?: string;
 };
 

@@ -1,0 +1,2 @@
+export { Card, default } from './Card';
+export type { CardProps } from './Card';

@@ -1,0 +1,2 @@
+export { Comment, default } from './Comment';
+export type { CommentCreator, CommentProps } from './Comment';

@@ -1,0 +1,2 @@
+export { PageWrapper, default } from './PageWrapper';
+export type { PageWrapperProps } from './PageWrapper';

@@ -1,0 +1,2 @@
+export { ProfilePicture, default } from './ProfilePicture';
+export type { ProfilePictureProps } from './ProfilePicture';
