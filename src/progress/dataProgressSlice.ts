@@ -1,0 +1,44 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ApiFailureKind } from '../core/api/apiResult';
+
+export enum DataProgressLoading {
+  Idle = 0,
+  Pending = 1,
+}
+
+/** A unit in which a value is recorded. */
+export type DataUnit = { id: string; abbreviation: string; unit: string };
+
+export type LastMetaEntry = {
+  id: string;
+  name: string;
+  meta?: { value: unknown; unit: DataUnit };
+};
+
+/** One named group of last recorded values. */
+export type LastMetaGroup = { infos: { name: string }; datas: LastMetaEntry[] };
+
+export type DataProgressState = {
+  lastMetaData: LastMetaGroup[];
+  dataProgressLoading: DataProgressLoading;
+  dataProgressError?: ApiFailureKind;
+};
+
+export const initialState: DataProgressState = {
+  lastMetaData: [],
+  dataProgressLoading: DataProgressLoading.Idle,
+};
+
+export const dataProgressSlice = createSlice({
+  name: 'dataProgress',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+});
+
+export const { reset } = dataProgressSlice.actions;
+export const selectDataProgress = (state: { dataProgress: DataProgressState }): DataProgressState =>
+  state.dataProgress;
+export default dataProgressSlice.reducer;
