@@ -1,0 +1,14 @@
+import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
+
+export type PassDownload = { status: number; uri: string };
+
+/** Downloads `url` into the documents directory under `fileName`. */
+export async function downloadPass(
+  url: string,
+  fileName: string,
+  headers: Record<string, string>,
+): Promise<PassDownload> {
+  if (!documentDirectory) throw new Error('no documents directory');
+  const result = await downloadAsync(url, documentDirectory + fileName, { headers });
+  return { status: result.status, uri: result.uri };
+}
