@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as Device from 'expo-device';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
@@ -15,13 +15,14 @@ import '../localization/i18n';
 import { ThemeProvider, vorlanTheme } from '../kit/theme';
 import Navigation from './navigation/Navigation';
 import { navigationTheme } from './navigationTheme';
+import { queryClient } from './queryClient';
 import { store } from './store';
 import useCachedResources from './useCachedResources';
 
 enableFreeze(true);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export const queryClient = new QueryClient();
+export { queryClient };
 
 async function unlockOrientationOnTablets(): Promise<void> {
   try {
