@@ -1,0 +1,24 @@
+import React from 'react';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+export type VorLanWebViewProps = WebViewProps;
+
+/**
+ * The kit's embedded web view: scripts on, inline and full-screen video allowed. Whatever
+ * the caller sets wins over these, and without `onLoad` no load callback is set at all.
+ */
+export function VorLanWebView({ source, style, onLoad, ...settings }: VorLanWebViewProps) {
+  return (
+    <WebView
+      javaScriptEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      {...settings}
+      source={source}
+      style={style}
+      {...(onLoad ? { onLoad } : null)}
+    />
+  );
+}
+
+export default VorLanWebView;

@@ -1,0 +1,2 @@
+export { VorLanWebView, default } from './VorLanWebView';
+export type { VorLanWebViewProps } from './VorLanWebView';
