@@ -5,7 +5,10 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildKitTheme, ThemeContext, vorlanTheme, type ThemeBranding } from '../theme';
+// The theme's own modules, not its index: the provider there pulls in the user domain.
+import { buildKitTheme, type ThemeBranding } from '../theme/kitTheme';
+import { vorlanTheme } from '../theme/theme';
+import { ThemeContext } from '../theme/ThemeContext';
 
 export function KitTestProvider({
   branding,

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { navStyles } from '../NavigationStyles/navStyles';
 import { Text } from '../Text/Text';
 import { HeaderBack } from './HeaderBack';

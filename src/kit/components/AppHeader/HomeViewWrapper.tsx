@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 
 /** The container of the home's tab screens. */
 export function HomeViewWrapper({ children }: { children?: ReactNode }) {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { Text } from '../Text/Text';
 import { ButtonStatus } from './ButtonStatus';
 import { statusLook } from './statusLook';

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '../../theme';
+import type { ThemeColors } from '../../theme/theme';
 import { ButtonStatus } from './ButtonStatus';
 
 export type StatusLook = { container: ViewStyle; textColor: string };

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles } from '../../layout';
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 
 export type CardProps = {
   children?: ReactNode;

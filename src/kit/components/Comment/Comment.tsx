@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { stringDecode } from '../../utils';
 import { Card } from '../Card/Card';
 import { ProfilePicture } from '../ProfilePicture/ProfilePicture';

@@ -3,7 +3,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { ThemeContext } from '../../theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { Text } from '../Text/Text';
 
 export type ListSelectorOption<T> = { label: string; value: T };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 
 export const LoadingStyles = StyleSheet.create({
   loadingIndicator: { flex: 1, justifyContent: 'center', alignItems: 'center' },

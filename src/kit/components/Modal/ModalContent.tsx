@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal as PaperModal } from 'react-native-paper';
 
 import { smallDeviceThreshold } from '../../layout';
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { Button } from '../Button/Button';
 import { ButtonStatus } from '../Button/ButtonStatus';
 import { Text } from '../Text/Text';

@@ -5,7 +5,7 @@ import { Pressable, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 
 import { Calendar, type DateData } from 'react-native-calendars';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ThemeContext } from '../../theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { sheetCalendarTheme } from './calendarTheme';
 import { Text } from '../Text/Text';
 import { ModalAgendaStyles as styles } from './ModalAgendaStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeColors } from '../../theme';
+import type { ThemeColors } from '../../theme/theme';
 import { fontStyleToFontFamily } from '../Text/Text';
 import { ModalAgendaStyles } from './ModalAgendaStyles';
 

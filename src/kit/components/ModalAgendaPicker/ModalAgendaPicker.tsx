@@ -2,7 +2,7 @@ import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { ThemeContext } from '../../theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { calendarTheme } from '../ModalAgenda/calendarTheme';
 import { ModalBase } from '../ModalBase/ModalBase';
 

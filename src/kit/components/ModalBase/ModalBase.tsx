@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { ninetyPercent, windowHeight } from '../../layout';
-import { useKitTheme } from '../../theme';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { Button } from '../Button/Button';
 import { ButtonStatus } from '../Button/ButtonStatus';
 import { ScrollView } from '../ScrollView/ScrollView';

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeContext } from '../../theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { Text } from '../Text/Text';
 
 export type NumberSliderProps = {

@@ -2,7 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles } from '../../layout';
-import { ThemeContext } from '../../theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 export type PageWrapperProps = {

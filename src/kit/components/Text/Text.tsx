@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ThemeContext } from '../../theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 
 export type FontStyleName = 'regular' | 'semi-bold' | 'bold';
 
