@@ -1,0 +1,2 @@
+export { Chip, default } from './Chip';
+export type { ChipProps } from './Chip';

@@ -1,0 +1,2 @@
+export { ListCard, listCardWidth, default } from './ListCard';
+export type { ListCardProps } from './ListCard';

@@ -1,0 +1,2 @@
+export { TodoItem, default } from './TodoItem';
+export type { TodoItemProps } from './TodoItem';

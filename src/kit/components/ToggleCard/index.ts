@@ -1,0 +1,2 @@
+export { ToggleCard, ToggleCardStyle, default } from './ToggleCard';
+export type { ToggleCardProps } from './ToggleCard';

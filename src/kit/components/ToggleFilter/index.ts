@@ -1,0 +1,2 @@
+export { ToggleFilter, default } from './ToggleFilter';
+export type { ToggleFilterProps } from './ToggleFilter';
