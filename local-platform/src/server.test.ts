@@ -197,7 +197,7 @@ describe('control', () => {
     platform.state.users[0].firstname = 'Changed';
     platform.state.users.push({ ...platform.state.users[0], id: 'extra' });
     expect((await api('/__control/reset', { method: 'POST' })).status).toBe(200);
-    expect(platform.state.users).toHaveLength(1);
+    expect(platform.state.users.some((user) => user.id === 'extra')).toBe(false);
     await expect((await api('/v3/test/first-name')).json()).resolves.toEqual({ data: 'Demo' });
   });
 

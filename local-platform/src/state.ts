@@ -31,10 +31,35 @@ export type PlatformUser = {
   password: string;
 };
 
+export type SystemStatusRecord = {
+  status: number;
+  tabs: { appointment: boolean; documents: boolean; recipes: boolean; billing: boolean };
+};
+
+/** A member of the club service, known there by the user's `apikey_third_party`. */
+export type ClubMember = {
+  userId: string;
+  MembershipCard: string;
+  FirstName: string;
+  LastName: string;
+  DashboardData: Record<string, unknown>;
+  NextReservation: Record<string, unknown> | null;
+};
+
 export type PlatformState = {
   users: PlatformUser[];
   /** Login passwords by user id; kept apart so that no answer carries them. */
   passwords: Record<string, string>;
+  /** The platform's feature switches, the same for every client of this build. */
+  systemStatus: SystemStatusRecord;
+  /** Push tokens registered by the app, newest last. */
+  pushRegistrations: { userId: string; token: string; uuid: string }[];
+  /** One-time tokens of the provider sign-on, from the provider page to the exchange. */
+  signOnTokens: Record<string, { provider: string; userId: string; organization?: string }>;
+  /** Club members by club key. */
+  clubMembers: Record<string, ClubMember>;
+  /** Club tokens handed out by "Base/Login", with the club key they stand for. */
+  clubTokens: Record<string, string>;
 };
 
 export const DEMO_CLIENT = {
@@ -44,6 +69,66 @@ export const DEMO_CLIENT = {
   apikey: 'demo-client-apikey-7f3c2a91',
   apikey_third_party: 'demo-club-key-51b0e6d4',
 } as const;
+
+/** A professional's account: the platform signs it in, the app turns it away. */
+export const PRO_ACCOUNT = {
+  id: 'u100002',
+  email: 'pro@vorlan.app',
+  password: 'pro12345',
+  apikey: 'pro-apikey-0c9d71e2',
+  apikey_third_party: '',
+} as const;
+
+/** A client whose password the platform has marked for change. */
+export const CHANGE_PASSWORD_CLIENT = {
+  id: 'u100003',
+  email: 'change@vorlan.app',
+  password: 'change123',
+  apikey: 'change-client-apikey-4a8e03b7',
+  apikey_third_party: 'change-club-key-93f2c610',
+} as const;
+
+/** A client of the EU region (`pelmar` "EU"). */
+export const EU_CLIENT = {
+  id: 'u100004',
+  email: 'eu@vorlan.app',
+  password: 'eu123456',
+  apikey: 'eu-client-apikey-d21b5f08',
+  apikey_third_party: 'eu-club-key-7e64a9c3',
+} as const;
+
+/** A client of the CA region (`pelmar` "CA"); the club knows this one by a key holding "+" and "&". */
+export const CA_CLIENT = {
+  id: 'u100005',
+  email: 'ca@vorlan.app',
+  password: 'ca123456',
+  apikey: 'ca-client-apikey-65c0e9a4',
+  apikey_third_party: 'ca+club&key=2b',
+} as const;
+
+/** The seeded sign-ins, for the start-up line and the documentation. */
+export const SEEDED_ACCOUNTS = [
+  { label: 'demo client', ...DEMO_CLIENT },
+  { label: 'professional (refused by the app)', ...PRO_ACCOUNT },
+  { label: 'password marked for change', ...CHANGE_PASSWORD_CLIENT },
+  { label: 'EU client', ...EU_CLIENT },
+  { label: 'CA client', ...CA_CLIENT },
+] as const;
+
+function dashboard(real: number, objective: number): Record<string, unknown> {
+  return {
+    WeeklyFrequencyObjectif: objective,
+    RealWeeklyFrequency: real,
+    ShowAsKestrali: true,
+    Royalty: { value: 12.5 },
+    AmountToPay: { value: 50 },
+    RoyaltyByCheckIn: { value: 0.5 },
+    RoyaltyByCurrentContract: { value: 42 },
+    NextReward: null,
+    RewardCheckInMissing: 0,
+    CheckInCountCurrentContract: 84,
+  };
+}
 
 function seed(): PlatformState {
   const demo: PlatformUser = {
@@ -67,9 +152,73 @@ function seed(): PlatformState {
     is_professional: false,
     password: '',
   };
+  const client = (
+    account: { id: string; email: string; apikey: string; apikey_third_party: string },
+    fields: Partial<PlatformUser>,
+  ): PlatformUser => ({
+    ...demo,
+    id: account.id,
+    email: account.email,
+    apikey: account.apikey,
+    apikey_third_party: account.apikey_third_party,
+    branch: [{ id: 'b1' }],
+    metas: [],
+    ...fields,
+  });
+  const pro = client(PRO_ACCOUNT, {
+    firstname: 'Paula',
+    fullname: 'Paula Coach',
+    is_client: false,
+    is_professional: true,
+  });
+  const change = client(CHANGE_PASSWORD_CLIENT, {
+    firstname: 'Chris',
+    fullname: 'Chris Newpass',
+    password: '!',
+  });
+  const eu = client(EU_CLIENT, {
+    firstname: 'Élodie',
+    fullname: 'Élodie Martin',
+    lang: 'FR-FR',
+    pelmar: 'EU',
+  });
+  const ca = client(CA_CLIENT, {
+    firstname: 'Gabriel',
+    fullname: 'Gabriel Tremblay',
+    lang: 'FR-CA',
+    pelmar: 'CA',
+    unit_system: 0,
+  });
+  const member = (user: PlatformUser, card: string, real: number): ClubMember => ({
+    userId: user.id,
+    MembershipCard: card,
+    FirstName: user.firstname,
+    LastName: user.fullname.split(' ').slice(1).join(' '),
+    DashboardData: dashboard(real, 3),
+    NextReservation: { Date: '2030-01-07 18:00:00', Activity: 'Spinning', Club: 'Orvella Centre' },
+  });
   return {
-    users: [demo],
-    passwords: { [demo.id]: DEMO_CLIENT.password },
+    users: [demo, pro, change, eu, ca],
+    passwords: {
+      [demo.id]: DEMO_CLIENT.password,
+      [pro.id]: PRO_ACCOUNT.password,
+      [change.id]: CHANGE_PASSWORD_CLIENT.password,
+      [eu.id]: EU_CLIENT.password,
+      [ca.id]: CA_CLIENT.password,
+    },
+    systemStatus: {
+      status: 1,
+      tabs: { appointment: true, documents: true, recipes: true, billing: true },
+    },
+    pushRegistrations: [],
+    signOnTokens: {},
+    clubMembers: {
+      [demo.apikey_third_party]: member(demo, '4000123456', 2),
+      [change.apikey_third_party]: member(change, '4000223344', 1),
+      [eu.apikey_third_party]: member(eu, '4000334455', 0),
+      [ca.apikey_third_party]: member(ca, '4000445566', 3),
+    },
+    clubTokens: {},
   };
 }
 

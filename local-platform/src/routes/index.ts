@@ -1,5 +1,7 @@
 import type { RouteRegistrar } from '../http';
+import { registerClubRoutes } from './club';
+import { registerUserRoutes } from './user';
 
 // Each domain's endpoints live in their own module here (user.ts, events.ts, ...), exporting
 // `register<Domain>Routes(r, state)`; add it to this list to mount it.
-export const domainRoutes: RouteRegistrar[] = [];
+export const domainRoutes: RouteRegistrar[] = [registerUserRoutes, registerClubRoutes];
