@@ -9,11 +9,6 @@ import { Media } from './Media';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('react-native-webview', () => {
-  const WebView = () => null;
-  return { WebView, default: WebView };
-});
-
 // Players that record what is done to them; `created` lists them in order of creation.
 jest.mock('expo-video', () => {
   const { useRef } = jest.requireActual('react');

@@ -4,12 +4,6 @@ import { WebView } from 'react-native-webview';
 
 import { VorLanWebView } from './VorLanWebView';
 
-// The native view needs the device's web view module; the props handed to it are what counts.
-jest.mock('react-native-webview', () => {
-  const WebView = () => null;
-  return { WebView, default: WebView };
-});
-
 const webViewProps = () => screen.UNSAFE_getByType(WebView).props;
 
 describe('VorLanWebView', () => {
