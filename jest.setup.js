@@ -12,3 +12,30 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-video reads its native player class on import; a player that does nothing stands in.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  function createVideoPlayer() {
+    return {
+      loop: false,
+      playing: false,
+      status: 'readyToPlay',
+      currentTime: 0,
+      duration: 0,
+      play() {},
+      pause() {},
+      release() {},
+      addListener: () => ({ remove() {} }),
+    };
+  }
+  function useVideoPlayer(source, setup) {
+    const [player] = React.useState(() => {
+      const created = createVideoPlayer(source);
+      if (setup) setup(created);
+      return created;
+    });
+    return player;
+  }
+  return { __esModule: true, VideoView: () => null, createVideoPlayer, useVideoPlayer };
+});
