@@ -1,0 +1,2 @@
+export { TimerCircle, ringShare, default } from './TimerCircle';
+export type { TimerCircleProps } from './TimerCircle';
