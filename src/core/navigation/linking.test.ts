@@ -1,0 +1,105 @@
+import { linking, linkPrefixes } from './linking';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: State };
+type State = { routes: Route[]; index?: number };
+
+function resolve(path: string): State | undefined {
+  return linking.getStateFromPath!(path, linking.config as never) as State | undefined;
+}
+
+/** The names of the routes shown, outermost first, with the params of the last. */
+function opened(path: string): { names: string[]; params?: Record<string, unknown> } {
+  const names: string[] = [];
+  let params: Record<string, unknown> | undefined;
+  let state = resolve(path);
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+describe('link prefixes', () => {
+  it('lists the web application first, then the app scheme', () => {
+    expect(linkPrefixes.slice(0, 2)).toEqual(['https://app.vorlan.app', 'vorlanapp://']);
+  });
+});
+
+describe('link table', () => {
+  it.each([
+    ['sign-in', ['SignIn']],
+    ['forgot-password', ['ForgotPassword']],
+    ['change-password', ['ChangePassword']],
+    ['', ['Home']],
+    ['activities', ['Home', 'Activities']],
+    ['activities/agenda', ['Home', 'Activities', 'ActivitiesTabs', 'ActivitiesAgenda']],
+    ['progress/data', ['Home', 'Progress', 'ProgressTabs', 'ProgressData']],
+    ['progress/graphs', ['Home', 'Progress', 'ProgressTabs', 'ProgressGraphs']],
+    ['messenger/discussions', ['Home', 'Messenger', 'Discussions']],
+    ['meals', ['Home', 'Meals']],
+    ['data', ['Home', 'Data']],
+  ])('opens %s as %j', (path, names) => {
+    expect(opened(path).names).toEqual(names);
+  });
+
+  it('gives the automatic sign-in its key and user id from the query', () => {
+    expect(opened('auto-login?apikey=k1&user_id=u7')).toEqual({
+      names: ['AutoLogin'],
+      params: { apikey: 'k1', user_id: 'u7' },
+    });
+  });
+
+  it('hands the provider return link to the sign-in route', () => {
+    expect(opened('sign-in?provider=google&token=t').params).toEqual({
+      provider: 'google',
+      token: 't',
+    });
+  });
+
+  it('opens a full-screen route above the home, with its query', () => {
+    expect(resolve('food-journal?date=2030-01-02')).toEqual({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'FoodJournal', params: { date: '2030-01-02' } }],
+    });
+    expect(opened('create-data').names).toEqual(['CreateData']);
+  });
+
+  it('keeps the linked path as the address of a full-screen route', () => {
+    const state = resolve('settings');
+    expect(linking.getPathFromState!(state as never, linking.config as never)).toBe('/settings');
+  });
+
+  it('opens nothing for a path outside the table', () => {
+    expect(resolve('no/such/place')).toBeUndefined();
+    expect(resolve('not-found')).toBeUndefined();
+  });
+});
+
+describe('links that lack what their route needs', () => {
+  it.each([
+    ['activity', ['Home', 'Activities']],
+    ['activity?dateStart=2030-01-01', ['Home', 'Activities']],
+    ['messenger/chat', ['Home', 'Messenger', 'Discussions']],
+    ['messenger/info', ['Home', 'Messenger', 'Discussions']],
+    ['progress/challenge', ['Home', 'Progress']],
+    ['progress/challenge/ranking', ['Home', 'Progress']],
+    ['progress/challenge/about?title=x', ['Home', 'Progress']],
+    ['plan', ['Home']],
+    ['plan?plan=12', ['Home']],
+    ['nutrition', ['Home']],
+  ])('%s opens the safe screen %j', (path, names) => {
+    expect(opened(path).names).toEqual(names);
+  });
+
+  it.each([
+    ['activity?id=e1', { id: 'e1' }],
+    [
+      'activity?isGenerator=g1&dateStart=2030-01-01',
+      { isGenerator: 'g1', dateStart: '2030-01-01' },
+    ],
+  ])('%s opens the activity', (path, params) => {
+    expect(opened(path)).toEqual({ names: ['Home', 'Activity'], params });
+  });
+});

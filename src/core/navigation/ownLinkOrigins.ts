@@ -1,0 +1,4 @@
+/** Addresses of the running app itself that links may start with; none on a device. */
+export function ownLinkOrigins(): string[] {
+  return [];
+}
