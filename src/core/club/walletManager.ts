@@ -1,5 +1,3 @@
-import { getContentUriAsync } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, NativeModules } from 'react-native';
 
 type NativeWalletManager = { showAddPassControllerFromFile?: (file: string) => Promise<unknown> };
@@ -31,6 +29,11 @@ export const walletManagerAndroid = {
     // Android refuses to hand file:// addresses to other apps; a content address with a
     // read grant is what the system accepts.
     if (address.startsWith('file://')) {
+      // Loaded on use: the user domain imports this module, and nothing else needs them.
+      const [{ getContentUriAsync }, { startActivityAsync }] = await Promise.all([
+        import('expo-file-system/legacy'),
+        import('expo-intent-launcher'),
+      ]);
       const data = await getContentUriAsync(address);
       await startActivityAsync('android.intent.action.VIEW', {
         data,
