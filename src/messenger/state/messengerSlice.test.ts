@@ -1,0 +1,353 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { ApiResult } from '../../core/api/apiResult';
+import reducer, {
+  addDiscussion,
+  addMessage,
+  getAvailablePopup,
+  getChatFeed,
+  getDiscussions,
+  getMessagesUnreadCount,
+  initialState,
+  loadMoreChatFeed,
+  messengerApi,
+  MessengerLoading,
+  readMessages,
+  reset,
+  setChat,
+  setChatDiscussion,
+  switchChat,
+  type DiscussionRecord,
+  type MessageRecord,
+  type MessengerState,
+} from './messengerSlice';
+
+const ME = 'u1';
+const coach = { id: 'p1', fullname: 'Marie Coach' };
+
+const discussion = (id: string, unread: number, last?: MessageRecord): DiscussionRecord => ({
+  id,
+  name: '',
+  members: [],
+  creatorInfo: { id: 'p1' },
+  unread,
+  last_message: last,
+  documents: [],
+});
+
+const msg = (
+  id: string,
+  discussion_id: string,
+  value: string,
+  by: { id: string } = coach,
+): MessageRecord => ({ id, discussion_id, value, created_by: by });
+
+// The user has chat d1 open, with one message of the coach and a text of their own ("Hello")
+// still pending; d2 has two unread messages.
+function fixture(): MessengerState {
+  const pending: MessageRecord = {
+    id: 'local-1',
+    value: 'Hello',
+    user_id: { id: ME },
+    discussion_id: 'd1',
+    pending: true,
+  };
+  const d1 = discussion('d1', 0, msg('m10', 'd1', 'Hi'));
+  return {
+    ...initialState,
+    messenger: {
+      ...initialState.messenger,
+      unread: 2,
+      discussions: [d1, discussion('d2', 2, msg('m20', 'd2', 'See you'))],
+      chat: {
+        discussion: d1,
+        feed: { list: [pending, msg('m10', 'd1', 'Hi')], has_more: true, limit: 20, page: 1 },
+      },
+    },
+  };
+}
+
+type Outcome = {
+  feed: (string | number)[];
+  unread: number;
+  d1: [number, string | number | undefined];
+  d2: [number, string | number | undefined];
+};
+
+function outcome(state: MessengerState): Outcome {
+  const { discussions, chat, unread } = state.messenger;
+  const of = (id: string) => {
+    const d = discussions.find((item) => item.id === id)!;
+    return [d.unread, d.last_message?.id] as [number, string | number | undefined];
+  };
+  return { feed: chat.feed.list.map((item) => item.id), unread, d1: of('d1'), d2: of('d2') };
+}
+
+const unchanged = outcome(fixture());
+
+describe('addMessage', () => {
+  it.each<[string, MessageRecord, string | undefined, Partial<Outcome>]>([
+    [
+      "another person's message in the open chat",
+      msg('m11', 'd1', 'Ready?'),
+      ME,
+      { feed: ['m11', 'local-1', 'm10'], unread: 3, d1: [1, 'm11'] },
+    ],
+    [
+      'a message of another discussion',
+      msg('m21', 'd2', 'Ready?'),
+      ME,
+      { unread: 3, d2: [3, 'm21'] },
+    ],
+    ['a message of a discussion not in the list', msg('m90', 'd9', 'New here'), ME, { unread: 3 }],
+    ['a message already in the open feed', msg('m10', 'd1', 'Hi'), ME, {}],
+    ['a message delivered again in another discussion', msg('m20', 'd2', 'See you'), ME, {}],
+    [
+      'the echo of the pending text, with markup',
+      msg('m12', 'd1', 'Hello<br>', { id: ME }),
+      ME,
+      {},
+    ],
+    [
+      'the same text from another person',
+      msg('m12', 'd1', 'Hello'),
+      ME,
+      { feed: ['m12', 'local-1', 'm10'], unread: 3, d1: [1, 'm12'] },
+    ],
+    [
+      'the same text by the user in another discussion',
+      msg('m22', 'd2', 'Hello', { id: ME }),
+      ME,
+      { d2: [2, 'm22'] },
+    ],
+    [
+      'a different text by the user (a trailing blank)',
+      msg('m12', 'd1', 'Hello ', { id: ME }),
+      ME,
+      { feed: ['m12', 'local-1', 'm10'], d1: [0, 'm12'] },
+    ],
+    [
+      'a local message just sent (no viewer id given)',
+      { id: 'local-2', value: 'Again', user_id: { id: ME }, discussion_id: 'd1', pending: true },
+      undefined,
+      { feed: ['local-2', 'local-1', 'm10'], d1: [0, 'local-2'] },
+    ],
+    [
+      'a second local message with the pending text',
+      { id: 'local-2', value: 'Hello', user_id: { id: ME }, discussion_id: 'd1', pending: true },
+      undefined,
+      { feed: ['local-2', 'local-1', 'm10'], d1: [0, 'local-2'] },
+    ],
+    [
+      "the user's message from another device",
+      msg('m23', 'd2', 'Sent from the web', { id: ME }),
+      ME,
+      { d2: [2, 'm23'] },
+    ],
+  ])('%s', (_name, message, viewerId, changes) => {
+    const state = reducer(fixture(), addMessage(message, viewerId));
+    expect(outcome(state)).toEqual({ ...unchanged, ...changes });
+    expect(state.messenger.chat.discussion.unread).toBe(0);
+    expect(state.messenger.chat.feed.has_more).toBe(true);
+  });
+
+  it('puts a message of an open chat that is not listed into its feed', () => {
+    const state = fixture();
+    state.messenger.chat.discussion = discussion('d7', 0);
+    state.messenger.chat.feed = { list: [], has_more: false, limit: 20, page: 1 };
+    const next = reducer(state, addMessage(msg('m70', 'd7', 'Welcome'), ME));
+    expect(next.messenger.chat.feed.list.map((item) => item.id)).toEqual(['m70']);
+    expect(next.messenger.unread).toBe(3);
+    expect(next.messenger.discussions).toBe(state.messenger.discussions);
+  });
+});
+
+describe('discussion reducers', () => {
+  it('adds a new discussion first with one unread, and a listed one never again', () => {
+    const fresh = discussion('d3', 0);
+    let state = reducer(fixture(), addDiscussion(fresh));
+    state = reducer(state, addDiscussion({ ...fresh, name: 'again', unread: 5 }));
+    expect(state.messenger.discussions.map((d) => [d.id, d.unread])).toEqual([
+      ['d3', 1],
+      ['d1', 0],
+      ['d2', 2],
+    ]);
+    expect(state.messenger.discussions[0].name).toBe('');
+  });
+
+  it('setChatDiscussion empties the feed only for a discussion without id', () => {
+    const kept = reducer(fixture(), setChatDiscussion(discussion('d2', 2)));
+    expect(kept.messenger.chat.discussion.id).toBe('d2');
+    expect(kept.messenger.chat.feed.list).toHaveLength(2);
+    const emptied = reducer(fixture(), setChatDiscussion(discussion('', 0)));
+    expect(emptied.messenger.chat.feed).toEqual(initialState.messenger.chat.feed);
+  });
+
+  it('setChat opens with no unread and replaces the listed copy; switchChat keeps the count', () => {
+    const opened = reducer(fixture(), setChat(discussion('d2', 2)));
+    expect(opened.messenger.chat.discussion.unread).toBe(0);
+    expect(opened.messenger.discussions[1].unread).toBe(0);
+    const switched = reducer(fixture(), switchChat(discussion('d2', 4)));
+    expect(switched.messenger.chat.discussion.unread).toBe(4);
+    expect(switched.messenger.discussions[1].unread).toBe(4);
+    const unlisted = reducer(fixture(), setChat(discussion('d8', 3)));
+    expect(unlisted.messenger.chat.discussion.id).toBe('d8');
+    expect(unlisted.messenger.discussions).toEqual(fixture().messenger.discussions);
+  });
+});
+
+// Requests against a stubbed client: each stub resolves when the test says so.
+type Deferred = { resolve: (result: ApiResult<unknown>) => void };
+
+function deferredStub(method: jest.FunctionPropertyNames<typeof messengerApi>) {
+  const calls: Deferred[] = [];
+  const spy = jest.spyOn(messengerApi, method).mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        calls.push({ resolve: resolve as Deferred['resolve'] });
+      }) as never,
+  );
+  return { spy, calls };
+}
+
+const makeStore = (preloaded: MessengerState = initialState) =>
+  configureStore({ reducer: { messenger: reducer }, preloadedState: { messenger: preloaded } });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('requests', () => {
+  it('skips the main requests, the count and the read marking while a main request runs', async () => {
+    const discussions = deferredStub('getDiscussions');
+    const messages = deferredStub('getMessages');
+    const count = deferredStub('getMessagesUnreadCount');
+    const read = deferredStub('readDiscussionMessages');
+    const store = makeStore();
+    const first = store.dispatch(getDiscussions());
+    store.dispatch(getChatFeed({ discussion_id: 'd1', page: 1 }));
+    store.dispatch(getMessagesUnreadCount());
+    store.dispatch(readMessages({ discussion_id: 'd1' }));
+    expect(store.getState().messenger.messengerLoading).toBe(MessengerLoading.Pending);
+    expect(messages.spy).not.toHaveBeenCalled();
+    expect(count.spy).not.toHaveBeenCalled();
+    expect(read.spy).not.toHaveBeenCalled();
+    discussions.calls[0].resolve({ kind: 'ok', data: [discussion('d1', 1)] });
+    await first;
+    expect(store.getState().messenger.messengerLoading).toBe(MessengerLoading.Idle);
+    expect(store.getState().messenger.messenger.discussions).toHaveLength(1);
+  });
+
+  it('keeps the data on a failure, records its kind, and clears it on the next success', async () => {
+    const discussions = deferredStub('getDiscussions');
+    const store = makeStore(fixture());
+    const failed = store.dispatch(getDiscussions());
+    discussions.calls[0].resolve({ kind: 'timeout' });
+    await failed;
+    expect(store.getState().messenger.messengerError).toBe('timeout');
+    expect(store.getState().messenger.messenger.discussions).toHaveLength(2);
+    // An answer of another shape than a list is a failure too.
+    const odd = store.dispatch(getDiscussions());
+    discussions.calls[1].resolve({ kind: 'ok', data: { id: 'd1' } });
+    await odd;
+    expect(store.getState().messenger.messengerError).toBe('bad-data');
+    const ok = store.dispatch(getDiscussions());
+    discussions.calls[2].resolve({ kind: 'ok', data: [] });
+    expect((await ok).payload).toEqual([]);
+    expect(store.getState().messenger.messengerError).toBeUndefined();
+  });
+
+  it('loads one next page at a time and appends it', async () => {
+    const messages = deferredStub('getMessages');
+    const store = makeStore(fixture());
+    const page = store.dispatch(loadMoreChatFeed({ discussion_id: 'd1', page: 2 }));
+    store.dispatch(loadMoreChatFeed({ discussion_id: 'd1', page: 2 }));
+    expect(messages.calls).toHaveLength(1);
+    messages.calls[0].resolve({
+      kind: 'ok',
+      data: { list: [msg('m1', 'd1', 'Old')], has_more: false, limit: 20, page: 2 },
+    });
+    await page;
+    const { feed } = store.getState().messenger.messenger.chat;
+    expect(feed.list.map((item) => item.id)).toEqual(['local-1', 'm10', 'm1']);
+    expect(feed.has_more).toBe(false);
+    expect(feed.page).toBe(1);
+  });
+
+  it('takes the first of two count answers and drops the later one', async () => {
+    const count = deferredStub('getMessagesUnreadCount');
+    const store = makeStore();
+    const first = store.dispatch(getMessagesUnreadCount());
+    const second = store.dispatch(getMessagesUnreadCount());
+    expect(count.calls).toHaveLength(2);
+    count.calls[1].resolve({ kind: 'ok', data: { count: 4 } });
+    await second;
+    count.calls[0].resolve({ kind: 'ok', data: { count: 9 } });
+    await first;
+    expect(store.getState().messenger.messenger.unread).toBe(4);
+    expect(store.getState().messenger.unreadMessagesLoading).toBe(MessengerLoading.Idle);
+  });
+
+  it('drops an outcome that arrives after a reset', async () => {
+    const count = deferredStub('getMessagesUnreadCount');
+    const store = makeStore();
+    const pending = store.dispatch(getMessagesUnreadCount());
+    store.dispatch(reset());
+    count.calls[0].resolve({ kind: 'ok', data: { count: 7 } });
+    await pending;
+    expect(store.getState().messenger).toEqual(initialState);
+  });
+
+  describe('readMessages', () => {
+    it('marks read, then takes the platform count', async () => {
+      jest
+        .spyOn(messengerApi, 'readDiscussionMessages')
+        .mockResolvedValue({ kind: 'ok', data: { nbrMessageView: 2 } });
+      jest.spyOn(messengerApi, 'getMessagesUnreadCount').mockResolvedValue({
+        kind: 'ok',
+        data: { count: 1 },
+      });
+      const store = makeStore(fixture());
+      const action = await store.dispatch(readMessages({ discussion_id: 'd2' }));
+      expect(action.payload).toEqual({
+        readResult: { discussion: { discussion_id: 'd2' }, nbrMessageView: 2 },
+        countResult: { count: 1 },
+      });
+      expect(store.getState().messenger.messenger.unread).toBe(1);
+    });
+
+    it.each([
+      ['the read fails', { kind: 'forbidden' }, { kind: 'ok', data: { count: 0 } }, 0],
+      ['the count fails', { kind: 'ok', data: { nbrMessageView: 2 } }, { kind: 'server' }, 1],
+    ] as const)('is rejected and keeps the count when %s', async (_n, read, count, counts) => {
+      jest.spyOn(messengerApi, 'readDiscussionMessages').mockResolvedValue(read);
+      const countSpy = jest
+        .spyOn(messengerApi, 'getMessagesUnreadCount')
+        .mockResolvedValue(count as ApiResult<{ count: number }>);
+      const store = makeStore(fixture());
+      const action = await store.dispatch(readMessages({ discussion_id: 'd2' }));
+      expect(action.meta.requestStatus).toBe('rejected');
+      expect(countSpy).toHaveBeenCalledTimes(counts);
+      const state = store.getState().messenger;
+      expect(state.messenger.unread).toBe(2);
+      expect(state.readMessagesLoading).toBe(MessengerLoading.Idle);
+      expect(state.messengerError).toBeUndefined();
+    });
+  });
+
+  it('gives each received pop-up a fresh identity, and keeps the list on a failure', async () => {
+    const popup = { id: 1, link_element: { title: 'Closed Monday', body: '<p>Holiday</p>' } };
+    const spy = jest.spyOn(messengerApi, 'createAvailable');
+    spy.mockResolvedValue({ kind: 'ok', data: [popup] });
+    const store = makeStore();
+    await store.dispatch(getAvailablePopup());
+    const first = store.getState().messenger.messenger.popup![0];
+    await store.dispatch(getAvailablePopup());
+    const second = store.getState().messenger.messenger.popup![0];
+    expect(second).toMatchObject(popup);
+    expect(second.uniq_id).not.toBe(first.uniq_id);
+    spy.mockResolvedValue({ kind: 'cannot-connect' });
+    await store.dispatch(getAvailablePopup());
+    expect(store.getState().messenger.messenger.popup).toEqual([second]);
+  });
+});
