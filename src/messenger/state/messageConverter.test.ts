@@ -1,4 +1,4 @@
-import messageConverter, { newMessageConverter, removeUnwanted } from './messageConverter';
+import { messageConverter, newMessageConverter, removeUnwanted } from './messageConverter';
 
 describe('messageConverter', () => {
   it('shows each markup as one blank; sending removes it; "<br/>" stays', () => {

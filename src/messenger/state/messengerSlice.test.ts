@@ -213,8 +213,6 @@ function deferredStub(method: jest.FunctionPropertyNames<typeof messengerApi>) {
 const makeStore = (preloaded: MessengerState = initialState) =>
   configureStore({ reducer: { messenger: reducer }, preloadedState: { messenger: preloaded } });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('requests', () => {
