@@ -1,0 +1,63 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { InputHelperText } from '../InputHelperText/InputHelperText';
+import { emailErrorKey, isValidEmail } from '../validation';
+
+export type EmailInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  error?: string;
+  /** Only a screen that gives it has its e-mail field validated. */
+  setError?: (message: string) => void;
+  testID?: string;
+};
+
+export function EmailInput({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  style,
+  isLoading,
+  error,
+  setError,
+  testID,
+}: EmailInputProps) {
+  const { t } = useTranslation();
+
+  const validateEmail = () => {
+    if (!setError) return;
+    setError(isValidEmail(value) ? '' : t(emailErrorKey));
+  };
+
+  return (
+    <>
+      <TextInput
+        mode="outlined"
+        dense
+        label={t('sign-in:id')}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        onBlur={validateEmail}
+        disabled={isLoading}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        style={style}
+        testID={testID}
+      />
+      <InputHelperText error={error} />
+    </>
+  );
+}
+
+export default EmailInput;

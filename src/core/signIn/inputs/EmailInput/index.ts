@@ -1,0 +1,2 @@
+export { EmailInput, default } from './EmailInput';
+export type { EmailInputProps } from './EmailInput';

@@ -1,0 +1,2 @@
+export { InputHelperText, default } from './InputHelperText';
+export type { InputHelperTextProps } from './InputHelperText';

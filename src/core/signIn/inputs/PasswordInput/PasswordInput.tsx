@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { InputHelperText } from '../InputHelperText/InputHelperText';
+import { isValidPassword, passwordErrorKey } from '../validation';
+
+export type PasswordInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  error: string;
+  setError: (message: string) => void;
+  /** The confirmation field of a new password. */
+  isConfirm?: boolean;
+  testID?: string;
+};
+
+export function PasswordInput({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  style,
+  isLoading,
+  error,
+  setError,
+  isConfirm,
+  testID,
+}: PasswordInputProps) {
+  const { t } = useTranslation();
+  const [revealed, setRevealed] = useState(false);
+
+  const validatePassword = () => {
+    setError(isValidPassword(value) ? '' : t(passwordErrorKey));
+  };
+
+  return (
+    <>
+      <TextInput
+        mode="outlined"
+        dense
+        label={t(isConfirm ? 'sign-in:change-password:confirm' : 'sign-in:password')}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        onBlur={validatePassword}
+        disabled={isLoading}
+        secureTextEntry={!revealed}
+        autoCapitalize="none"
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        right={
+          <TextInput.Icon
+            icon={revealed ? 'eye-off' : 'eye'}
+            onPress={() => setRevealed((shown) => !shown)}
+            testID={testID ? `${testID}-reveal` : undefined}
+          />
+        }
+        style={style}
+        testID={testID}
+      />
+      <InputHelperText error={error} />
+    </>
+  );
+}
+
+export default PasswordInput;

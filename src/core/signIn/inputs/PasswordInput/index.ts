@@ -1,0 +1,2 @@
+export { PasswordInput, default } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';

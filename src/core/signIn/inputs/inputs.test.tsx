@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import '../../../localization/i18n';
+import { renderWithKit } from '../../../kit/components/testUtils';
+import { EmailInput, PasswordInput } from '.';
+import { isValidEmail, isValidPassword } from './validation';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('sign-in validation rules', () => {
+  it.each([
+    ['client@club.fr', true],
+    ['first.last+tag@mail.co.uk', true],
+    ['a@b.zzzzzz', true],
+    ['client@localhost', false],
+    ['client@club.', false],
+    ['client club@club.fr', false],
+    ['client', false],
+    ['', false],
+    [undefined, false],
+  ])('e-mail %j -> %s', (value, valid) => {
+    expect(isValidEmail(value)).toBe(valid);
+  });
+
+  it.each([
+    ['abc', true],
+    ['   ', true],
+    ['ab', false],
+    ['', false],
+    [undefined, false],
+  ])('password %j -> %s', (value, valid) => {
+    expect(isValidPassword(value)).toBe(valid);
+  });
+});
+
+function PasswordField({ isConfirm }: { isConfirm?: boolean }) {
+  const [value, setValue] = useState('');
+  const [error, setError] = useState('');
+  return (
+    <PasswordInput
+      value={value}
+      onChangeText={setValue}
+      error={error}
+      setError={setError}
+      isConfirm={isConfirm}
+      testID="pw"
+    />
+  );
+}
+
+describe('PasswordInput', () => {
+  it('judges the value when it loses focus and clears the message once it passes', () => {
+    renderWithKit(<PasswordField />);
+    const field = screen.getByTestId('pw');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Invalid password format.')).toBeTruthy();
+    fireEvent.changeText(field, 'ab');
+    fireEvent(field, 'blur');
+    expect(screen.getByText('Invalid password format.')).toBeTruthy();
+    fireEvent.changeText(field, 'abc');
+    fireEvent(field, 'blur');
+    expect(screen.queryByText('Invalid password format.')).toBeNull();
+  });
+
+  it('hides the text until the eye is pressed, and hides it again on a second press', () => {
+    renderWithKit(<PasswordField isConfirm />);
+    expect(screen.getAllByText('Password confirmation').length).toBeGreaterThan(0);
+    const field = () => screen.getByTestId('pw');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('pw-reveal'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('pw-reveal'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('EmailInput', () => {
+  it('validates only when the screen gives setError', () => {
+    const setError = jest.fn();
+    const { rerender } = renderWithKit(
+      <EmailInput
+        value="client@localhost"
+        onChangeText={jest.fn()}
+        setError={setError}
+        testID="em"
+      />,
+    );
+    fireEvent(screen.getByTestId('em'), 'blur');
+    expect(setError).toHaveBeenLastCalledWith('Invalid email format.');
+    rerender(
+      <EmailInput
+        value="client@club.fr"
+        onChangeText={jest.fn()}
+        setError={setError}
+        testID="em"
+      />,
+    );
+    fireEvent(screen.getByTestId('em'), 'blur');
+    expect(setError).toHaveBeenLastCalledWith('');
+
+    rerender(<EmailInput value="not an address" onChangeText={jest.fn()} testID="em" />);
+    expect(() => fireEvent(screen.getByTestId('em'), 'blur')).not.toThrow();
+    expect(setError).toHaveBeenCalledTimes(2);
+  });
+});
