@@ -1,6 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { vorlanTheme } from '../../theme/theme';
+import { ThemeContext } from '../../theme/ThemeContext';
 
 import { renderWithKit } from '../testUtils';
 import { Modal } from './Modal';
@@ -72,5 +76,19 @@ describe('Modal', () => {
       .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
     renderWithKit(<Screen content="Body" />);
     expect(cardWidth()).toBeCloseTo(expected);
+  });
+});
+
+describe('Modal in the portal layer', () => {
+  it("gives its content the screen's unbranded record", () => {
+    // As the app root nests them: portal host outside the unbranded record's provider.
+    render(
+      <PaperProvider>
+        <ThemeContext.Provider value={vorlanTheme}>
+          <Modal visible title="Notice" content="Body" dismiss="OK" onDismiss={jest.fn()} />
+        </ThemeContext.Provider>
+      </PaperProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Body').props.style).color).toBe('#082946');
   });
 });
