@@ -26,15 +26,18 @@ export function calendarTheme(colors: ThemeColors) {
 
 /**
  * The sheet's calendar: arrows and month title packed to the start, so the close button at
- * the top right never covers the next-month arrow.
+ * the top right never covers the next-month arrow, and weeks close enough together for a
+ * six-week month to fit the 360-high sheet.
  */
 export function sheetCalendarTheme(colors: ThemeColors) {
   return {
     ...calendarTheme(colors),
+    weekVerticalMargin: 4,
     'stylesheet.calendar.header': {
       header: StyleSheet.flatten([
         ModalAgendaStyles.calendarHeader,
         ModalAgendaStyles.calendarHeaderContent,
+        { marginTop: 0 },
       ]),
     },
   };
