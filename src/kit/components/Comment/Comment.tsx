@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKitTheme } from '../../theme/useKitTheme';
-import { stringDecode } from '../../utils';
+import { stringDecode } from '../../utils/text';
 import { Card } from '../Card/Card';
 import { ProfilePicture } from '../ProfilePicture/ProfilePicture';
 import { ScrollView } from '../ScrollView/ScrollView';
