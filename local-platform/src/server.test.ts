@@ -207,7 +207,7 @@ describe('control', () => {
     expect(await handshake.text()).toMatch(/^0\{"sid":/);
   });
 
-  it('has no realtime push yet', async () => {
-    expect((await api('/__control/push', json({ event: 'message' }))).status).toBe(501);
+  it('refuses a realtime push without a known user', async () => {
+    expect((await api('/__control/push', json({ event: 'message' }))).status).toBe(400);
   });
 });

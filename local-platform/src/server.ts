@@ -12,7 +12,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { bodyParsers, uploadedFiles } from './bodies';
 import { cors } from './cors';
 import { baseOf, fail, v2Fail, v3Error, type PlatformRouter, type RouteRegistrar } from './http';
-import { createRealtimeServer, pushHandler } from './realtime';
+import { createRealtimeServer, dropHandler, pushHandler } from './realtime';
 import { domainRoutes } from './routes';
 import { createState, resetState, type PlatformState } from './state';
 
@@ -161,7 +161,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
 
   const api = baseApp();
   const apiServer = createServer(api);
-  const io = createRealtimeServer(apiServer);
+  const io = createRealtimeServer(apiServer, state);
 
   const club = baseApp();
   const clubServer = createServer(club);
@@ -187,6 +187,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     res.status(204).end();
   });
   control.post('/push', pushHandler(io, state));
+  control.post('/drop', dropHandler(io));
   const controlErrors = errorHandler('club', () => undefined);
   api.use('/__control', express.json(), control, controlErrors);
 

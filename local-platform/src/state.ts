@@ -1,6 +1,8 @@
 // Seeded data of the local platform. Each domain adds its own collections here, with their
 // seed in `seed()`, so that POST /__control/reset brings everything back.
 
+import { seedMessenger, type MessengerData } from './messengerData';
+
 export type BrandingInfo = {
   logo?: string;
   primary_color?: string;
@@ -60,6 +62,8 @@ export type PlatformState = {
   clubMembers: Record<string, ClubMember>;
   /** Club tokens handed out by "Base/Login", with the club key they stand for. */
   clubTokens: Record<string, string>;
+  /** Discussions, messages, unread counts and pop-up notices. */
+  messenger: MessengerData;
 };
 
 export const DEMO_CLIENT = {
@@ -219,6 +223,7 @@ function seed(): PlatformState {
       [ca.apikey_third_party]: member(ca, '4000445566', 3),
     },
     clubTokens: {},
+    messenger: seedMessenger(demo),
   };
 }
 
