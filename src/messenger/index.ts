@@ -1,0 +1,25 @@
+export * from './state/messengerSlice';
+export { default as messengerReducer } from './state/messengerSlice';
+export { MessengerApi } from './state/messengerApi';
+export type { NewDiscussionRequest, PagedDiscussion } from './state/messengerApi';
+export { ActorApi } from './state/actorApi';
+export {
+  default as messageConverter,
+  newMessageConverter,
+  removeUnwanted,
+  unwantedRegex,
+} from './state/messageConverter';
+export * as messengerUtils from './state/messengerUtils';
+export {
+  DEFAULT_MESSENGER_API_CONFIG,
+  MessengerEmitType,
+  MessengerOnType,
+  MessengerSocket,
+  messengerSocketHandlers,
+} from './realtime/MessengerSocket';
+export type {
+  MessengerHandlers,
+  MessengerSocketConfig,
+  MessengerSocketStore,
+} from './realtime/MessengerSocket';
+export { MessengerSocketContext } from './realtime/MessengerSocketContext';
