@@ -1,11 +1,14 @@
 import type { RouteRegistrar } from '../http';
 import { registerClubRoutes } from './club';
 import { registerMessengerRoutes } from './messenger';
+import { registerSsoRoutes } from './sso';
 import { registerUserRoutes } from './user';
 
 // Each domain's endpoints live in their own module here (user.ts, events.ts, ...), exporting
 // `register<Domain>Routes(r, state)`; add it to this list to mount it.
+// The provider sign-on (sso.ts) comes first: its page serves the web build too.
 export const domainRoutes: RouteRegistrar[] = [
+  registerSsoRoutes,
   registerUserRoutes,
   registerClubRoutes,
   registerMessengerRoutes,
