@@ -1,0 +1,1 @@
+export { AutoLoginScreen, default } from './AutoLoginScreen';

@@ -1,0 +1,1 @@
+export { ChangePasswordScreen, default } from './ChangePasswordScreen';

@@ -1,0 +1,1 @@
+export { CreateAccountCard, default } from './CreateAccountCard';

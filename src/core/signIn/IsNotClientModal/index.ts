@@ -1,0 +1,2 @@
+export { IsNotClientModal, webAppSignInAddress, default } from './IsNotClientModal';
+export type { IsNotClientModalProps } from './IsNotClientModal';

@@ -1,0 +1,2 @@
+export { SignInHeader, signInHeaderStyles, default } from './SignInHeader';
+export type { SignInHeaderProps } from './SignInHeader';
