@@ -1,0 +1,2 @@
+export { ActivitiesTabNavigator, plansHeaderTitle } from './ActivitiesTabNavigator';
+export type { ActivitiesTabNavigatorProps } from './ActivitiesTabNavigator';

@@ -1,0 +1,1 @@
+export { MenuNavigator } from './MenuNavigator';
