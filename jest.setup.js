@@ -39,3 +39,8 @@ jest.mock('expo-video', () => {
   }
   return { __esModule: true, VideoView: () => null, createVideoPlayer, useVideoPlayer };
 });
+
+// The navigators' gestures and animations have no native part under Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
