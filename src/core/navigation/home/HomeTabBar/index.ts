@@ -1,0 +1,2 @@
+export { HomeTabBar } from './HomeTabBar';
+export type { HomeTabBarProps } from './HomeTabBar';

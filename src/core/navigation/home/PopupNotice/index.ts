@@ -1,0 +1,2 @@
+export { PopupNotice, popupHtml } from './PopupNotice';
+export type { PopupNoticeProps } from './PopupNotice';

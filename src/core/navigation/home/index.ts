@@ -1,0 +1,14 @@
+export * from './HomeNavigation';
+export { ActivitiesTabNavigator, plansHeaderTitle } from './ActivitiesTabNavigator';
+export { MenuNavigator } from './MenuNavigator';
+export { DrawerContent, enablePrimaryButtons, SUPPORT_EMAIL } from './DrawerContent';
+export type { DrawerContentProps } from './DrawerContent';
+export { logoutUser } from './logoutUser';
+export {
+  buildFullScreenRoutes,
+  fullScreenRoutes,
+  RootWebNavigation,
+  type FullScreenRoute,
+} from './RootWebNavigation';
+export { screenRegistry } from './screenRegistry';
+export type { ScreenRegistry } from './screenRegistry';
