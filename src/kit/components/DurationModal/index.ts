@@ -1,0 +1,2 @@
+export { DurationModal, durationTotal, readDecimal, default } from './DurationModal';
+export type { DurationModalProps } from './DurationModal';
