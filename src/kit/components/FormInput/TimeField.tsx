@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TimePickerModal } from 'react-native-paper-dates';
+
+import { getDatePickerLocale } from '../../../localization/dateLocales';
+import { useKitTheme } from '../../theme/useKitTheme';
+import dayjs from '../../utils/dayjs';
+import { Text } from '../Text/Text';
+import { formInputBaseStyles } from './formInputBaseStyles';
+
+const isDateTime = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+
+/** The local time of a date-time as "HH:mm"; empty for anything else. */
+export function timeFieldText(value: unknown): string {
+  return isDateTime(value) ? dayjs(value).format('HH:mm') : '';
+}
+
+/** The picked time on the day of `value` (today when it has none), to the minute. */
+export function pickedTime(value: unknown, hours: number, minutes: number): Date {
+  const picked = isDateTime(value) ? new Date(value.getTime()) : new Date();
+  picked.setHours(hours, minutes, 0, 0);
+  return picked;
+}
+
+export type TimeFieldProps = {
+  value?: unknown;
+  onChange: (time: Date) => void;
+  hideDefaultIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A box showing the time; a tap opens the time picker, created for that opening only. */
+export function TimeField({ value, onChange, hideDefaultIcon, style }: TimeFieldProps) {
+  const { colors } = useKitTheme();
+  const { i18n } = useTranslation();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="form-time"
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[
+          formInputBaseStyles.inputContainer,
+          styles.box,
+          { backgroundColor: colors.background },
+          style,
+        ]}
+      >
+        <Text>{timeFieldText(value)}</Text>
+        {!hideDefaultIcon ? (
+          <MaterialIcons
+            name="access-time"
+            size={15}
+            color={colors.textSecondary}
+            style={styles.icon}
+          />
+        ) : null}
+      </TouchableOpacity>
+      {open ? (
+        <TimePickerModal
+          visible
+          locale={getDatePickerLocale(i18n.language)}
+          use24HourClock
+          hours={isDateTime(value) ? value.getHours() : undefined}
+          minutes={isDateTime(value) ? value.getMinutes() : undefined}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ hours, minutes }) => {
+            setOpen(false);
+            onChange(pickedTime(value, hours, minutes));
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', marginBottom: 20 },
+  icon: { position: 'absolute', right: 10, top: 12 },
+});
+
+export default TimeField;
