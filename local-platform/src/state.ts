@@ -52,8 +52,10 @@ export type PlatformState = {
   users: PlatformUser[];
   /** Login passwords by user id; kept apart so that no answer carries them. */
   passwords: Record<string, string>;
-  /** The platform's feature switches, the same for every client of this build. */
+  /** The platform's feature switches for the clients of this build... */
   systemStatus: SystemStatusRecord;
+  /** ...except those of a client whose switches differ, by user id. */
+  systemStatusByUser: Record<string, SystemStatusRecord>;
   /** Push tokens registered by the app, newest last. */
   pushRegistrations: { userId: string; token: string; uuid: string }[];
   /** One-time tokens of the provider sign-on, from the provider page to the exchange. */
@@ -110,6 +112,15 @@ export const CA_CLIENT = {
   apikey_third_party: 'ca+club&key=2b',
 } as const;
 
+/** A client whose switches turn booking and documents off (the build's have them on). */
+export const BASIC_CLIENT = {
+  id: 'u100006',
+  email: 'basic@vorlan.app',
+  password: 'basic123',
+  apikey: 'basic-client-apikey-3e9d7c15',
+  apikey_third_party: 'basic-club-key-6a1f2b88',
+} as const;
+
 /** The seeded sign-ins, for the start-up line and the documentation. */
 export const SEEDED_ACCOUNTS = [
   { label: 'demo client', ...DEMO_CLIENT },
@@ -117,6 +128,7 @@ export const SEEDED_ACCOUNTS = [
   { label: 'password marked for change', ...CHANGE_PASSWORD_CLIENT },
   { label: 'EU client', ...EU_CLIENT },
   { label: 'CA client', ...CA_CLIENT },
+  { label: 'client without booking or documents', ...BASIC_CLIENT },
 ] as const;
 
 function dashboard(real: number, objective: number): Record<string, unknown> {
@@ -193,6 +205,7 @@ function seed(): PlatformState {
     pelmar: 'CA',
     unit_system: 0,
   });
+  const basic = client(BASIC_CLIENT, { firstname: 'Samira', fullname: 'Samira Benali' });
   const member = (user: PlatformUser, card: string, real: number): ClubMember => ({
     userId: user.id,
     MembershipCard: card,
@@ -202,17 +215,24 @@ function seed(): PlatformState {
     NextReservation: { Date: '2030-01-07 18:00:00', Activity: 'Spinning', Club: 'Orvella Centre' },
   });
   return {
-    users: [demo, pro, change, eu, ca],
+    users: [demo, pro, change, eu, ca, basic],
     passwords: {
       [demo.id]: DEMO_CLIENT.password,
       [pro.id]: PRO_ACCOUNT.password,
       [change.id]: CHANGE_PASSWORD_CLIENT.password,
       [eu.id]: EU_CLIENT.password,
       [ca.id]: CA_CLIENT.password,
+      [basic.id]: BASIC_CLIENT.password,
     },
     systemStatus: {
       status: 1,
       tabs: { appointment: true, documents: true, recipes: true, billing: true },
+    },
+    systemStatusByUser: {
+      [basic.id]: {
+        status: 1,
+        tabs: { appointment: false, documents: false, recipes: true, billing: true },
+      },
     },
     pushRegistrations: [],
     signOnTokens: {},
@@ -221,6 +241,7 @@ function seed(): PlatformState {
       [change.apikey_third_party]: member(change, '4000223344', 1),
       [eu.apikey_third_party]: member(eu, '4000334455', 0),
       [ca.apikey_third_party]: member(ca, '4000445566', 3),
+      [basic.apikey_third_party]: member(basic, '4000556677', 1),
     },
     clubTokens: {},
     messenger: seedMessenger(demo),

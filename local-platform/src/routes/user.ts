@@ -134,7 +134,8 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
   });
 
   r.v3.get('/system/status', (req, res) => {
-    if (requireUser(req, res, state)) v3Ok(res, state.systemStatus);
+    const user = requireUser(req, res, state);
+    if (user) v3Ok(res, state.systemStatusByUser[user.id] ?? state.systemStatus);
   });
 
   r.v3.post('/user/delete', (req, res) => {
