@@ -1,0 +1,2 @@
+export { IOSDatePicker, default } from './IOSDatePicker';
+export type { IOSDatePickerMode, IOSDatePickerProps } from './IOSDatePicker';

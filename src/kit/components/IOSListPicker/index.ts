@@ -1,0 +1,2 @@
+export { IOSListPicker, default } from './IOSListPicker';
+export type { IOSListPickerProps } from './IOSListPicker';
