@@ -72,4 +72,13 @@ export function enableMenuEntries(tabs: { appointment?: boolean; documents?: boo
   }
 }
 
+const hasDataAtStart = ActionButtonMenuConfig.map((entry) => entry.hasData);
+
+/** Back to the entries of a run's start: the next user's switches are their own. */
+export function resetMenuEntries(): void {
+  ActionButtonMenuConfig.forEach((entry, index) => {
+    entry.hasData = hasDataAtStart[index];
+  });
+}
+
 export default ActionButtonMenuConfig;

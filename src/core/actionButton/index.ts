@@ -4,5 +4,6 @@ export {
   ActionButtonMenuConfig,
   enableMenuEntries,
   heightTabBarAndBtn,
+  resetMenuEntries,
 } from './ActionButtonMenuConfig';
 export type { ActionButtonMenuEntry } from './ActionButtonMenuConfig';

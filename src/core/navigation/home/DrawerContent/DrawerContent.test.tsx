@@ -129,6 +129,10 @@ describe('DrawerContent', () => {
     await waitFor(() => expect(screen.getByTestId('drawer-primary-billing')).toBeTruthy());
     expect(screen.getByTestId('drawer-primary-recipes')).toBeTruthy();
     expect(status).toHaveBeenCalledTimes(1);
+
+    // The panel leaves with the home at sign-out, and these switches with it.
+    screen.unmount();
+    expect(defaultConfigPrimaryBtns.map((button) => button.hasData)).toEqual([false, true, false]);
   });
 
   it('keeps recipes and billing hidden while the platform does not allow them', async () => {

@@ -50,6 +50,15 @@ export function enablePrimaryButtons(tabs: { recipes?: boolean; billing?: boolea
   }
 }
 
+const primaryAtStart = defaultConfigPrimaryBtns.map((button) => button.hasData);
+
+/** Back to the buttons of a run's start, for the next user's switches. */
+export function resetPrimaryButtons(): void {
+  defaultConfigPrimaryBtns.forEach((button, index) => {
+    button.hasData = primaryAtStart[index];
+  });
+}
+
 const LOGO_WIDTH = 0.6 * smallDeviceThreshold;
 
 /** The side panel of the permanent drawer on large devices. */
@@ -63,6 +72,8 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
 
   useEffect(() => {
     dispatch(getSystemStatus());
+    // The panel closes with the home at sign-out; what this user's switches enabled goes too.
+    return resetPrimaryButtons;
   }, [dispatch]);
 
   enablePrimaryButtons(systemStatus.tabs);

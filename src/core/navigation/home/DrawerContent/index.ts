@@ -1,2 +1,7 @@
-export { DrawerContent, enablePrimaryButtons, SUPPORT_EMAIL } from './DrawerContent';
+export {
+  DrawerContent,
+  enablePrimaryButtons,
+  resetPrimaryButtons,
+  SUPPORT_EMAIL,
+} from './DrawerContent';
 export type { DrawerContentProps } from './DrawerContent';

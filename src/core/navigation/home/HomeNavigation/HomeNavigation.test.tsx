@@ -182,7 +182,7 @@ describe('HomeNavigation', () => {
   });
 
   it('opens and closes the plus menu from its tab, asking for the switches once', async () => {
-    const { store, status } = setUp();
+    const { store, status, view } = setUp();
     await act(() => i18n.changeLanguage('enUS'));
 
     fireEvent.press(screen.getByTestId('action-button'));
@@ -208,6 +208,16 @@ describe('HomeNavigation', () => {
     fireEvent.press(screen.getByText(/Fill a document/));
     await waitFor(() => expect(screen.getByText('documents to fill')).toBeTruthy());
     expect(store.getState().appState.menuVorPlusIsOpened).toBe(false);
+
+    // Signed out: the next user starts from the build's entries, not from these switches.
+    view.unmount();
+    expect(ActionButtonMenuConfig.map((entry) => entry.hasData)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('shows each pop-up notice once, its page without scripts, a web link outside', async () => {

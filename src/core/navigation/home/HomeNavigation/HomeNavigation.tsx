@@ -25,7 +25,7 @@ import {
 } from '../../../../messenger/realtime/MessengerSocket';
 import { MessengerSocketContext } from '../../../../messenger/realtime/MessengerSocketContext';
 import { ActionButton } from '../../../actionButton/ActionButton/ActionButton';
-import { enableMenuEntries } from '../../../actionButton/ActionButtonMenuConfig';
+import { enableMenuEntries, resetMenuEntries } from '../../../actionButton/ActionButtonMenuConfig';
 import {
   closeVorMenu,
   getSystemStatus,
@@ -154,8 +154,9 @@ export function HomeNavigation() {
     void initPushNotification();
     return () => {
       unsubscribe();
-      // The next user must never receive this user's messages.
+      // The next user must never receive this user's messages, nor keep their switches.
       channel.close();
+      resetMenuEntries();
     };
     // Once per mount: the channel belongs to the user signed in when the home opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
