@@ -208,7 +208,15 @@ describe('FormInput dates and times', () => {
     expect(timePicker()).toBeUndefined();
     fireEvent.press(screen.getByTestId('form-time'));
     const picker = timePicker();
-    expect(picker.props).toMatchObject({ hours: 9, minutes: 5, locale: 'en' });
+    expect(picker.props).toMatchObject({
+      hours: 9,
+      minutes: 5,
+      locale: 'en',
+      // Its own labels are English in every locale: the interface's texts replace them.
+      label: '[enUS] common:choose-time',
+      cancelLabel: '[enUS] button-actions:cancel',
+      confirmLabel: '[enUS] button-actions:confirm',
+    });
     act(() => picker.props.onConfirm({ hours: 17, minutes: 45 }));
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 2, 17, 45));
     expect(timePicker()).toBeUndefined();

@@ -35,7 +35,7 @@ export type TimeFieldProps = {
 /** A box showing the time; a tap opens the time picker, created for that opening only. */
 export function TimeField({ value, onChange, hideDefaultIcon, style }: TimeFieldProps) {
   const { colors } = useKitTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
 
   return (
@@ -65,6 +65,10 @@ export function TimeField({ value, onChange, hideDefaultIcon, style }: TimeField
         <TimePickerModal
           visible
           locale={getDatePickerLocale(i18n.language)}
+          // The picker's own labels are English whatever its locale.
+          label={t('common:choose-time')}
+          cancelLabel={t('button-actions:cancel')}
+          confirmLabel={t('button-actions:confirm')}
           use24HourClock
           hours={isDateTime(value) ? value.getHours() : undefined}
           minutes={isDateTime(value) ? value.getMinutes() : undefined}
