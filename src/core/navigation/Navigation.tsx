@@ -1,19 +1,21 @@
-// Placeholder until the root navigator lands.
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function Navigation({ theme }: { theme: Theme }) {
+import { linking } from './linking';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
+import { RootNavigator } from './RootNavigator/RootNavigator';
+
+export type NavigationProps = { theme: Theme };
+
+export default function Navigation({ theme }: NavigationProps) {
   return (
-    <NavigationContainer theme={theme}>
-      <View style={styles.page} testID="app-root">
-        <Image source={require('../../../assets/images/vorlan-logo.png')} style={styles.logo} />
-      </View>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer theme={theme} linking={linking} fallback={<LoadingScreen />}>
+        <RootNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 120, height: 120 },
-});
+export { Navigation };

@@ -51,12 +51,19 @@ export function AutoLoginScreen() {
   });
   const current = useRef('');
 
-  const leaveFor = (name: string) =>
-    navigation.reset({ index: 0, routes: [{ name: name as never }] });
+  // The root stack takes in a change of its routes (its first state, or the route of a new
+  // status) after its screens' effects have run; leaving waits for that turn.
+  const leaveSoon = (name: string) => {
+    const leave = setTimeout(() => {
+      navigation.reset({ index: 0, routes: [{ name: name as never }] });
+    }, 0);
+    return () => clearTimeout(leave);
+  };
 
   // A link without both values changes nothing: back to what the status shows.
   useEffect(() => {
-    if (!linkKey) leaveFor(routeForStatus(signInStatus));
+    if (linkKey) return undefined;
+    return leaveSoon(routeForStatus(signInStatus));
     // Only the link decides this, not later status changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkKey]);
@@ -83,8 +90,8 @@ export function AutoLoginScreen() {
 
   // Leave once the answer has set the status and the root holds its route.
   useEffect(() => {
-    if (phase.phase !== 'answered' || phase.link !== linkKey) return;
-    leaveFor(routeForStatus(signInStatus));
+    if (phase.phase !== 'answered' || phase.link !== linkKey) return undefined;
+    return leaveSoon(routeForStatus(signInStatus));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, signInStatus, linkKey]);
 

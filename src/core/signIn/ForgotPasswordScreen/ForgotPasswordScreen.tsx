@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -26,14 +27,15 @@ export function confirmsRequest(failure: ApiFailure | undefined): boolean {
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [login, setLogin] = useState('');
   const [message, setMessage] = useState('');
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
 
-  const backToSignIn = () => navigation.navigate(SignInNavigationName as never);
+  // Back to the sign-in screen below, or in place of this one when a link opened it alone.
+  const backToSignIn = () => navigation.popTo(SignInNavigationName);
 
   const submitPasswordRequest = async () => {
     if (sending) return;

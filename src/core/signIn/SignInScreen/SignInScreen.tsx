@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
+import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { Modal } from '../../../kit/components/Modal/Modal';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
@@ -166,15 +166,13 @@ export function SignInScreen() {
         title={t('sign-in:organizationID')}
         dismiss={t('button-actions:dismiss')}
       >
-        <TextInput
-          mode="outlined"
-          dense
-          value={organizationId}
-          onChangeText={(text) => setOrganizationId(text.toLowerCase())}
-          autoCapitalize="none"
-          style={styles.organization}
-          testID="sign-in-organization"
-        />
+        <View style={styles.organization} testID="sign-in-organization">
+          <FormInput
+            type="text"
+            value={organizationId}
+            onChange={(text) => setOrganizationId(text.toLowerCase())}
+          />
+        </View>
         <Button
           status={ButtonStatus.MAIN}
           disabled={!organizationId}

@@ -1,0 +1,1 @@
+export { LoadingScreen, default } from './LoadingScreen';

@@ -1,0 +1,1 @@
+export { NotFoundScreen, default } from './NotFoundScreen';

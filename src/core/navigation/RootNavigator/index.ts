@@ -1,0 +1,1 @@
+export { RootNavigator, default } from './RootNavigator';
