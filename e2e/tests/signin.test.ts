@@ -247,3 +247,26 @@ describe('provider sign-on', () => {
     await expectHome(page);
   });
 });
+
+describe('links into the signed-in app', () => {
+  useBrowser();
+
+  it('opens links that lack what their route needs on a safe screen', async () => {
+    const page = await open();
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectHome(page);
+    await page.waitForFunction((key) => !!window.sessionStorage.getItem(key), CREDENTIALS_KEY);
+    const origin = page.url().split('/').slice(0, 3).join('/');
+    for (const path of ['/messenger/chat', '/progress/challenge/ranking', '/activity', '/plan']) {
+      await page.goto(origin + path);
+      await homeTab(page).waitFor({ timeout: 15000 });
+    }
+    await page.goto(`${origin}/messenger/discussions`);
+    await page.getByRole('tab', { name: /Messenger/, selected: true }).waitFor();
+  });
+
+  it('does not open a signed-in screen for a signed-out user', async () => {
+    const page = await open('/settings');
+    await page.getByTestId('sign-in-screen').waitFor({ timeout: 15000 });
+  });
+});
