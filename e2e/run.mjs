@@ -1,7 +1,7 @@
 // Builds the web export against a local platform, serves it, runs the browser tests
 // serially (they share one platform, reset between tests) and stops what it started.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
@@ -42,13 +42,17 @@ function run(cmd, args, env) {
 
 async function main() {
   const chromium = findChromium();
-  const apiPort = await freePort(host);
-  const clubPort = await freePort(host);
-  const buildEnv = platformEnv({ host, apiPort, clubPort });
+  // The export has the platform's ports built in: a reused export brings its own.
+  const portsFile = join(outDir, 'e2e-ports.json');
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portsFile);
+  const { apiPort, clubPort } = reuse
+    ? JSON.parse(readFileSync(portsFile, 'utf8'))
+    : { apiPort: await freePort(host), clubPort: await freePort(host) };
 
-  if (!process.env.E2E_SKIP_BUILD) {
+  if (!reuse) {
     console.log('e2e: building the web export');
-    await exportWeb({ outDir, env: buildEnv });
+    await exportWeb({ outDir, env: platformEnv({ host, apiPort, clubPort }) });
+    writeFileSync(portsFile, JSON.stringify({ apiPort, clubPort }));
   }
 
   const platform = spawn('npx', ['tsx', 'local-platform/src/main.ts'], {
