@@ -75,7 +75,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     paddingHorizontal: 25,
     paddingTop: 25,
-    paddingBottom: 30,
+    // The tab bar and the raised button lie over the bottom of the panel: the entries
+    // stay above them.
+    paddingBottom: 30 + heightTabBarAndBtn,
   },
 });
 
