@@ -13,7 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import '../localization/i18n';
 import { ThemeProvider, vorlanTheme } from '../kit/theme';
-import Navigation from './navigation/Navigation';
+import { Navigation } from './navigation/Navigation';
 import { navigationTheme } from './navigationTheme';
 import { queryClient } from './queryClient';
 import { store } from './store';

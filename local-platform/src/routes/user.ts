@@ -1,9 +1,4 @@
-import { randomBytes } from 'node:crypto';
-
-import type { Request } from 'express';
-
 import {
-  baseOf,
   fail,
   field,
   requireFields,
@@ -16,7 +11,6 @@ import {
 } from '../http';
 import { findUserByLogin, type PlatformState, type PlatformUser } from '../state';
 
-const PROVIDERS = ['google', 'facebook', 'sso'];
 const MIN_PASSWORD_LENGTH = 3;
 
 // Fields a client may change on its own record; keys, kind of account and the password
@@ -36,19 +30,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function passwordMatches(state: PlatformState, user: PlatformUser, password: unknown): boolean {
   return typeof password === 'string' && state.passwords[user.id] === password;
-}
-
-// The return link of a provider sign-on opens the app by its own scheme; web schemes and
-// script-running ones are never a redirect target.
-const APP_SCHEME = /^[a-z][a-z0-9+.-]*$/i;
-const REFUSED_SCHEMES = ['http', 'https', 'javascript', 'data', 'file', 'vbscript', 'blob'];
-
-function isAppScheme(scheme: string): boolean {
-  return APP_SCHEME.test(scheme) && !REFUSED_SCHEMES.includes(scheme.toLowerCase());
-}
-
-function origin(req: Request): string {
-  return `${req.protocol}://${req.get('host')}`;
 }
 
 export const registerUserRoutes: RouteRegistrar = (r, state) => {
@@ -160,64 +141,6 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
     );
     state.pushRegistrations.push({ userId: user.id, token: String(token), uuid: String(uuid) });
     v3Ok(res, true);
-  });
-
-  // Provider sign-on. The platform gives the address of a provider page; this stand-in's
-  // page signs in at once (as the demo client, or the account named by `login`) and returns
-  // to the app with a one-time token.
-  r.v3.get('/auth/:provider/url', (req, res) => {
-    const provider = String(req.params.provider);
-    if (!PROVIDERS.includes(provider)) {
-      v3Error(res, 404, 'Unknown provider');
-      return;
-    }
-    if (!requireFields(req, res, ['redirect_uri', 'scheme'], 'query')) return;
-    const scheme = text(field(req, 'scheme', 'query'));
-    if (!isAppScheme(scheme)) {
-      v3Error(res, 400, 'Invalid scheme');
-      return;
-    }
-    const organization = text(field(req, 'organization', 'query'));
-    if (provider === 'sso' && !organization) {
-      v3Error(res, 400, 'Missing field: organization');
-      return;
-    }
-    const page = new URL(`${origin(req)}${baseOf(req)}/auth/${provider}/page`);
-    page.searchParams.set('scheme', scheme);
-    if (organization) page.searchParams.set('organization', organization);
-    v3Ok(res, { redirect: page.toString() });
-  });
-
-  r.v3.get('/auth/:provider/page', (req, res) => {
-    const provider = String(req.params.provider);
-    const scheme = text(field(req, 'scheme', 'query'));
-    const login = text(field(req, 'login', 'query'));
-    const user = login ? findUserByLogin(state, login) : state.users[0];
-    if (!PROVIDERS.includes(provider) || !isAppScheme(scheme) || !user) {
-      res.status(400).type('text').send('This sign-on cannot be completed.');
-      return;
-    }
-    const token = randomBytes(16).toString('hex');
-    const organization = text(field(req, 'organization', 'query')) || undefined;
-    state.signOnTokens[token] = { provider, userId: user.id, organization };
-    const back = `${scheme}://sign-in?provider=${encodeURIComponent(provider)}&token=${token}`;
-    res.redirect(302, back);
-  });
-
-  r.v3.post('/auth/:provider/token', (req, res) => {
-    const provider = String(req.params.provider);
-    if (!requireFields(req, res, ['device_key', 'token'], 'body')) return;
-    const token = text(req.body.token);
-    const grant = state.signOnTokens[token];
-    const organization = text(req.body.organization) || undefined;
-    const user = grant && state.users.find((u) => u.id === grant.userId);
-    if (!grant || grant.provider !== provider || grant.organization !== organization || !user) {
-      v3Error(res, 401, 'Invalid sign-on token');
-      return;
-    }
-    // One exchange per token.
-    delete state.signOnTokens[token];
-    v3Ok(res, user);
   });
 };
 

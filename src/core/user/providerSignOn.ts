@@ -37,9 +37,10 @@ export async function completeProviderSignOn(
     lang: answer.lang,
     pelmar: answer.pelmar ?? null,
   };
+  // Stored before the status flips: the home's first requests read the key from there.
+  await storeUserCredentials(credentials);
   dispatch(setUserInfo(answer));
   dispatch(setUserCreds(credentials as Partial<typeof answer>));
-  void storeUserCredentials(credentials);
   apiConfigurationManager.updateAPIUrlsForPelmar(answer.pelmar);
   dispatch(setSignInStatus(SignInStatus.SignedIn));
   return 'signed-in';

@@ -112,7 +112,7 @@ async function cardWithStoredToken(
   return cardAfterClubLogin(record, context);
 }
 
-function storeCredentialsOf(record: UserInfo): void {
+async function storeCredentialsOf(record: UserInfo): Promise<void> {
   if (record.is_professional === true || !record.apikey) return;
   const credentials: UserCredentials = {
     id: record.id,
@@ -120,8 +120,8 @@ function storeCredentialsOf(record: UserInfo): void {
     lang: record.lang,
     pelmar: record.pelmar ?? null,
   };
-  // The state change does not wait for the secure store.
-  void storeUserCredentials(credentials);
+  // Awaited: the home's first requests read the bearer key from the stored credentials.
+  await storeUserCredentials(credentials);
 }
 
 async function withMembershipCard(
@@ -138,7 +138,7 @@ async function withMembershipCard(
     : await cardWithStoredToken(record, context);
   if (!club || !stillCurrent(context)) return undefined;
   const user = { ...record, membershipCard: club.card as string | undefined };
-  storeCredentialsOf(user);
+  await storeCredentialsOf(user);
   return user;
 }
 
@@ -175,7 +175,7 @@ export const setInfo = createAsyncThunk<UserInfo, Record<string, unknown>, Thunk
     const result = await userApi.setInfo({ ...fields, user_id: id }, apikey);
     if (result.kind !== 'ok') return rejectWithValue(result);
     const answer = result.data as UserInfo;
-    if (stillCurrent({ getState, requestId }) && isRecord(answer)) storeCredentialsOf(answer);
+    if (stillCurrent({ getState, requestId }) && isRecord(answer)) await storeCredentialsOf(answer);
     return answer;
   },
   { condition: (fields, { getState }) => isIdle(getState()) && fields != null },
