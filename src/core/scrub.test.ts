@@ -7,6 +7,15 @@ describe('scrubbing secrets', () => {
     ['login=a@b.c&password=hunter2', 'login=a@b.c&password=[Filtered]'],
     ['{"token":"t0k"}', '{"token":"[Filtered]"}'],
     ['nothing secret here', 'nothing secret here'],
+    [
+      '{"password":"p1","password_confirm":"p2","user_id":"u"}',
+      '{"password":"[Filtered]","password_confirm":"[Filtered]","user_id":"u"}',
+    ],
+    [
+      'new_password=a&passwordConfirm=b&x=1',
+      'new_password=[Filtered]&passwordConfirm=[Filtered]&x=1',
+    ],
+    ['tests passed: 5', 'tests passed: 5'],
   ])('%p', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });
@@ -24,4 +33,5 @@ describe('scrubbing secrets', () => {
       extra: [{ apikey_third_party: '[Filtered]', note: 'ok' }],
     });
   });
+
 });

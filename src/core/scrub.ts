@@ -3,7 +3,8 @@ const SECRET_KEY = /pass(word)?|api_?key|token|authori[sz]ation|secret|cookie|ap
 const SECRET_IN_TEXT: [RegExp, string][] = [
   [/(Bearer\s+)[^\s"',;&]+/gi, '$1[Filtered]'],
   [
-    /((?:^|[?&\s"'{,])(?:[a-z_]*pass(?:word)?|api_?key[a-z_]*|[a-z_]*token|secret)["']?\s*[=:]\s*["']?)[^&\s"',}]+/gi,
+    // Names with a suffix count too: "password_confirm", "passwordConfirm", "token_id".
+    /((?:^|[?&\s"'{,])(?:[a-z_]*pass(?:word[a-z]*)?(?:_[a-z_]*)?|api_?key[a-z_]*|[a-z_]*token(?:_[a-z_]*)?|[a-z_]*secret(?:_[a-z_]*)?)["']?\s*[=:]\s*["']?)[^&\s"',}]+/gi,
     '$1[Filtered]',
   ],
 ];
