@@ -34,4 +34,17 @@ describe('scrubbing secrets', () => {
     });
   });
 
+  it('masks an object met twice or in a cycle in every place, without touching it', () => {
+    const headers: Record<string, unknown> = { Authorization: 'Bearer k', accept: 'json' };
+    headers.self = headers;
+    const event = { request: { headers }, extra: { sameHeaders: headers } };
+    const scrubbed = scrubSecrets(event);
+    expect(scrubbed.extra.sameHeaders).toMatchObject({
+      Authorization: '[Filtered]',
+      accept: 'json',
+    });
+    expect(scrubbed.request.headers).toBe(scrubbed.extra.sameHeaders);
+    expect(scrubbed.request.headers.self).toBe(scrubbed.request.headers);
+    expect(headers.Authorization).toBe('Bearer k');
+  });
 });

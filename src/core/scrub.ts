@@ -19,20 +19,25 @@ export function scrubText(text: string): string {
 }
 
 /** A copy of `value` with every secret-looking field and text masked. */
-export function scrubSecrets<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
+export function scrubSecrets<T>(value: T, depth = 0, copies = new WeakMap<object, unknown>()): T {
   if (typeof value === 'string') return scrubText(value) as unknown as T;
   if (value === null || typeof value !== 'object' || depth > 12) return value;
-  if (seen.has(value as object)) return value;
-  seen.add(value as object);
+  // An object met again (shared or cyclic) gets the same masked copy, never the original.
+  const known = copies.get(value as object);
+  if (known !== undefined) return known as T;
   if (Array.isArray(value)) {
-    return value.map((item) => scrubSecrets(item, depth + 1, seen)) as unknown as T;
+    const list: unknown[] = [];
+    copies.set(value, list);
+    for (const item of value) list.push(scrubSecrets(item, depth + 1, copies));
+    return list as unknown as T;
   }
   const out: Record<string, unknown> = {};
+  copies.set(value as object, out);
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     out[key] =
       SECRET_KEY.test(key) && item !== null && item !== undefined && item !== ''
         ? FILTERED
-        : scrubSecrets(item, depth + 1, seen);
+        : scrubSecrets(item, depth + 1, copies);
   }
   return out as T;
 }
