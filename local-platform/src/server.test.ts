@@ -117,6 +117,30 @@ describe('unknown paths and bad bodies', () => {
   });
 });
 
+describe('club service', () => {
+  const clubLogin = (apikey: string) =>
+    fetch(`${platform.clubUrl}/Base/Login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ apikey }).toString(),
+    });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'refuses the club key %p, a name every object inherits',
+    async (apikey) => {
+      const response = await clubLogin(apikey);
+      expect(response.status).toBe(401);
+    },
+  );
+
+  it.each(['constructor', '__proto__'])('refuses the bearer token %p', async (token) => {
+    const response = await fetch(`${platform.clubUrl}/Customer/GetInfos`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(response.status).toBe(401);
+  });
+});
+
 describe('helpers', () => {
   it('checks required fields in the shape of each version', async () => {
     const v2 = await api('/v2/Test/Login', json({ login: 'a' }));

@@ -7,6 +7,11 @@ import type { ClubMember, PlatformState } from '../state';
 
 // The club chain's member service: its own token, form-encoded logins, { data } answers.
 
+// Keys come from the request: "constructor" or "toString" must not find an inherited entry.
+function own<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function refuse(res: Response, message: string): void {
   res.status(401).json({ message });
 }
@@ -14,8 +19,8 @@ function refuse(res: Response, message: string): void {
 /** The member whose token came as "Authorization: Bearer <token>"; otherwise answers 401. */
 function requireMember(req: Request, res: Response, state: PlatformState): ClubMember | undefined {
   const token = bearerKey(req);
-  const clubKey = token ? state.clubTokens[token] : undefined;
-  const member = clubKey ? state.clubMembers[clubKey] : undefined;
+  const clubKey = token ? own(state.clubTokens, token) : undefined;
+  const member = clubKey ? own(state.clubMembers, clubKey) : undefined;
   if (!member) refuse(res, 'Invalid token');
   return member;
 }
@@ -35,7 +40,7 @@ export const registerClubRoutes: RouteRegistrar = (r, state) => {
   r.club.post('/Base/Login', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const clubKey = typeof body.apikey === 'string' ? body.apikey : '';
-    if (!clubKey || !state.clubMembers[clubKey]) {
+    if (!clubKey || !own(state.clubMembers, clubKey)) {
       refuse(res, 'Unknown member');
       return;
     }
