@@ -141,6 +141,38 @@ describe('club service', () => {
   });
 });
 
+describe('push registration', () => {
+  beforeEach(() => {
+    platform.state.pushRegistrations = [];
+  });
+
+  const register = (body: unknown) =>
+    api('/v3/integration/android/push-notification', {
+      ...json(body),
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${DEMO_CLIENT.apikey}`,
+      },
+    });
+
+  it.each([
+    ['an object as token', { token: { a: 1 }, uuid: 'd1' }],
+    ['a list as device id', { token: 't1', uuid: ['d1'] }],
+  ])('refuses %s with a 400, not a handler failure', async (_label, body) => {
+    const response = await register(body);
+    expect(response.status).toBe(400);
+    expect(platform.state.pushRegistrations).toEqual([]);
+  });
+
+  it('keeps one registration per device, the latest', async () => {
+    await register({ token: 't1', uuid: 'd1' });
+    await register({ token: 't2', uuid: 'd1' });
+    expect(platform.state.pushRegistrations).toEqual([
+      { userId: DEMO_CLIENT.id, token: 't2', uuid: 'd1' },
+    ]);
+  });
+});
+
 describe('helpers', () => {
   it('checks required fields in the shape of each version', async () => {
     const v2 = await api('/v2/Test/Login', json({ login: 'a' }));

@@ -135,11 +135,15 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
     const user = requireUser(req, res, state);
     if (!user) return;
     if (!requireFields(req, res, ['token', 'uuid'], 'body')) return;
-    const { token, uuid } = req.body as { token: string; uuid: string };
+    const { token, uuid } = req.body as { token: unknown; uuid: unknown };
+    if (typeof token !== 'string' || typeof uuid !== 'string') {
+      v3Error(res, 400, 'The token and the device id must be texts');
+      return;
+    }
     state.pushRegistrations = state.pushRegistrations.filter(
       (entry) => !(entry.userId === user.id && entry.uuid === uuid),
     );
-    state.pushRegistrations.push({ userId: user.id, token: String(token), uuid: String(uuid) });
+    state.pushRegistrations.push({ userId: user.id, token, uuid });
     v3Ok(res, true);
   });
 };
