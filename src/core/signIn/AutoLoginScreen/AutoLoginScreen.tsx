@@ -11,6 +11,7 @@ import {
 } from '../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getInfo, selectUser, setSignInStatus, SignInStatus, UserLoading } from '../../user';
+import { clearDeviceSession } from '../../user/deviceSession';
 
 type LinkParams = { apikey?: unknown; user_id?: unknown };
 type LinkCredentials = { apikey: string; id: string };
@@ -75,9 +76,13 @@ export function AutoLoginScreen() {
     if (current.current === linkKey) return;
     current.current = linkKey;
     setPhase({ link: linkKey, phase: 'sent' });
-    // Whoever was signed in leaves first, so that the home is rebuilt for the link's user.
+    // Whoever was signed in leaves first, so that the home is rebuilt for the link's user;
+    // their switches, messages and stored sign-in must not carry over to that user.
     dispatch(setSignInStatus(SignInStatus.SignedOut));
-    void dispatch(getInfo(credentials)).then((outcome) => {
+    void (async () => {
+      await clearDeviceSession(dispatch);
+      if (current.current !== linkKey) return;
+      const outcome = await dispatch(getInfo(credentials));
       if (current.current !== linkKey) return;
       if (getInfo.rejected.match(outcome) && outcome.meta.condition) {
         current.current = '';
@@ -85,7 +90,7 @@ export function AutoLoginScreen() {
         return;
       }
       setPhase({ link: linkKey, phase: 'answered' });
-    });
+    })();
   }, [credentials, linkKey, userLoading, dispatch]);
 
   // Leave once the answer has set the status and the root holds its route.
