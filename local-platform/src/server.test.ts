@@ -141,6 +141,34 @@ describe('club service', () => {
   });
 });
 
+describe('profile fields', () => {
+  const setInfo = (fields: Record<string, unknown>) =>
+    api('/v2/User/SetInfo', {
+      ...json({ user_id: DEMO_CLIENT.id, ...fields }),
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${DEMO_CLIENT.apikey}`,
+      },
+    });
+  const login = () =>
+    api(
+      '/v2/User/Login',
+      json({ login: DEMO_CLIENT.email, password: DEMO_CLIENT.password, device_key: 'K' }),
+    );
+
+  afterEach(() => api('/__control/reset', { method: 'POST' }));
+
+  it.each([[{ a: 1 }], [['x@y.z']], [42], ['']])(
+    'refuses %p as e-mail address, and logins go on',
+    async (email) => {
+      await expect((await setInfo({ email })).json()).resolves.toMatchObject({ status: false });
+      const answer = await login();
+      expect(answer.status).toBe(200);
+      await expect(answer.json()).resolves.toMatchObject({ status: true });
+    },
+  );
+});
+
 describe('push registration', () => {
   beforeEach(() => {
     platform.state.pushRegistrations = [];

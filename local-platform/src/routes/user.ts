@@ -82,6 +82,11 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
       state.passwords[user.id] = password;
       user.password = '';
     }
+    // The e-mail address is the login: anything but a text would break every later login.
+    if (body.email !== undefined && (typeof body.email !== 'string' || body.email.trim() === '')) {
+      v2Fail(res, 'The e-mail address must be a text');
+      return;
+    }
     const target = user as unknown as Record<string, unknown>;
     for (const name of EDITABLE_FIELDS) {
       if (body[name] === undefined) continue;
