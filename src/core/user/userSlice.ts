@@ -297,7 +297,8 @@ export const userSlice = createSlice({
           state.shouldChangePassword = mustChange;
           state.isNotClient = false;
           delete state.signInError;
-          state.info = record;
+          // An answer that is no record would leave every screen without a user record.
+          if (isRecord(record)) state.info = record;
         },
       )
       .addMatcher(isAnyOf(signIn.rejected, getInfo.rejected, setInfo.rejected), (state, action) => {
