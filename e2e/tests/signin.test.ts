@@ -180,7 +180,8 @@ describe('automatic sign-in link', () => {
   useCleanRequestLog();
 
   it("signs in the link's user and keeps the credentials the platform confirmed", async () => {
-    const page = await open(`/auto-login?apikey=${DEMO.apikey}&user_id=${DEMO.id}`);
+    // The home has no app-root mark, and the screens that do may come and go before it.
+    const page = await openApp({ path: `/auto-login?apikey=${DEMO.apikey}&user_id=${DEMO.id}` });
     await expectHome(page);
     await page.waitForFunction((key) => !!window.sessionStorage.getItem(key), CREDENTIALS_KEY);
     const stored = JSON.parse((await storedCredentials(page)) ?? '{}') as Record<string, unknown>;
@@ -203,6 +204,43 @@ describe('automatic sign-in link', () => {
     await page.goto(page.url().split('/').slice(0, 3).join('/') + '/auto-login?apikey=other-key');
     await expectHome(page);
     assert.equal(await storedCredentials(page), before);
+  });
+
+  it("gives the link's user none of the switches of the user signed in before", async () => {
+    const page = await open();
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectHome(page);
+    await page.getByText('Holiday opening hours').waitFor({ timeout: 15000 });
+    await page.getByTestId('modal-base-close').click();
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('action-button-menu').getByText('Fill a document').waitFor();
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('action-button-menu').waitFor({ state: 'detached' });
+    await control('DELETE', '/__control/requests');
+    // A link followed inside the running app: the store still holds the first user's state.
+    await page.evaluate(() => {
+      window.history.pushState(
+        {},
+        '',
+        '/auto-login?apikey=basic-client-apikey-3e9d7c15&user_id=u100006',
+      );
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForFunction(
+      (key) => window.sessionStorage.getItem(key)?.includes('u100006'),
+      CREDENTIALS_KEY,
+    );
+    await expectHome(page);
+    await page.getByTestId('action-button').click();
+    const menu = page.getByTestId('action-button-menu');
+    await menu.getByText('Data').waitFor();
+    for (let i = 0; i < 50 && (await requests('/system/status')).length === 0; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal((await requests('/system/status')).length, 1, 'the switches asked again');
+    await page.waitForTimeout(200);
+    assert.equal(await menu.getByText('Fill a document').count(), 0);
+    assert.equal(await menu.getByText('Plan an appointment').count(), 0);
   });
 
   it('leaves a signed-out user on the sign-in screen for a refused link', async () => {
