@@ -19,7 +19,9 @@ async function requests(path: string): Promise<Recorded[]> {
 
 async function open(path = '/', locale?: string): Promise<Page> {
   const page = await openApp({ path, locale });
-  await page.getByTestId('app-root').first().waitFor({ timeout: 20000 });
+  // A deep link can pass the loading screen's mark too fast to be seen: those tests wait
+  // for their own screen instead.
+  if (path === '/') await page.getByTestId('app-root').first().waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -166,7 +168,7 @@ describe('password flows', () => {
 
   it('shows a failed reset request as a failure', async () => {
     const page = await open('/forgot-password');
-    await page.getByTestId('forgot-password-email').waitFor();
+    await page.getByTestId('forgot-password-email').waitFor({ timeout: 20000 });
     await platformDown(page);
     await page.getByTestId('forgot-password-email').fill(DEMO.email);
     await page.getByTestId('forgot-password-request').click();
