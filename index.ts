@@ -1,7 +1,7 @@
-import './src/core/startup';
+import './src/app/startup';
 import { registerRootComponent } from 'expo';
 
 import { wrapRoot } from './src/core/errorReporting';
-import App from './src/core/App';
+import App from './src/app/App';
 
 registerRootComponent(wrapRoot(App));

@@ -11,7 +11,8 @@ import { platformEnv } from '../scripts/platformEnv.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = join(root, 'dist-e2e');
+// A helper may build elsewhere (E2E_OUT_DIR), so that two runs on one machine do not meet.
+const outDir = resolve(root, process.env.E2E_OUT_DIR || 'dist-e2e');
 const host = '127.0.0.1';
 const started = [];
 

@@ -13,6 +13,7 @@ import { bodyParsers, uploadedFiles } from './bodies';
 import { cors } from './cors';
 import { baseOf, fail, v2Fail, v3Error, type PlatformRouter, type RouteRegistrar } from './http';
 import { createRealtimeServer, dropHandler, pushHandler } from './realtime';
+import { createFaults } from './faults';
 import { domainRoutes } from './routes';
 import { createState, resetState, type PlatformState } from './state';
 
@@ -174,8 +175,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   };
   for (const register of [...domainRoutes, ...(options.routes ?? [])]) register(router, state);
 
+  const faults = createFaults();
   const control = express.Router();
+  control.use(faults.control);
   control.post('/reset', (_req, res) => {
+    faults.clear();
     resetState(state);
     res.json({ ok: true });
   });
@@ -193,6 +197,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
 
   const apiRecorder = recorder('api', requests);
   api.use(bodyParsers());
+  api.use(faults.middleware);
   // Unknown version 2 actions answer 404 in the version 2 shape: the app reads "not-found".
   api.use(API_BASES.v2, apiRecorder.middleware, router.v2, (_req, res) =>
     v2Fail(res, 'Unknown action', 404),
@@ -207,6 +212,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
 
   const clubRecorder = recorder('club', requests);
   club.use(express.urlencoded({ extended: true }), express.json());
+  club.use(faults.middleware);
   club.use(clubRecorder.middleware, router.club);
   club.use((_req, res) => {
     res.status(404).json({ message: 'Not found' });

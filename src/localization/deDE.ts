@@ -128,7 +128,10 @@ export const deDE: ReducedTranslationTable = {
     ok: 'OK!',
     refuse: 'Ablehnen',
     return: 'Zurück',
+    retry: 'Erneut versuchen',
     search: 'Suchen',
+    'screen-load-failed':
+      'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
     step: 'Schritt',
     upcoming: 'Bald verfügbar',
     'upcoming-message': 'Diese Funktion kommt bald – bleib dran!',

@@ -129,7 +129,10 @@ export const esES: TranslationTable = {
     ok: '¡Vale!',
     refuse: 'Rechazar',
     return: 'Volver',
+    retry: 'Reintentar',
     search: 'Buscar',
+    'screen-load-failed':
+      'No se pudo cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
     step: 'Paso',
     upcoming: 'Función disponible próximamente',
     'upcoming-message': 'Esta función llegará muy pronto. ¡Mantente al tanto!',

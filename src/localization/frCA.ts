@@ -131,7 +131,10 @@ export const frCA: TranslationTable = {
     ok: "D'accord!",
     refuse: 'Refuser',
     return: 'Retour',
+    retry: 'Réessayer',
     search: 'Rechercher',
+    'screen-load-failed':
+      'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
     step: 'Étape',
     upcoming: 'Fonctionnalité à venir',
     'upcoming-message': "Cette fonctionnalité arrive bientôt, restez à l'affût!",

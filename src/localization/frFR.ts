@@ -131,7 +131,10 @@ export const frFR: TranslationTable = {
     ok: "D'accord\u00a0!",
     refuse: 'Refuser',
     return: 'Retour',
+    retry: 'Réessayer',
     search: 'Rechercher',
+    'screen-load-failed':
+      'Impossible de charger cette page. Vérifiez votre connexion et réessayez.',
     step: 'Étape',
     upcoming: 'Fonctionnalité à venir',
     'upcoming-message': "Cette fonctionnalité arrive bientôt, restez à l'écoute\u00a0!",

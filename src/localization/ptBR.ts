@@ -128,7 +128,10 @@ export const ptBR: ReducedTranslationTable = {
     ok: 'OK!',
     refuse: 'Recusar',
     return: 'Voltar',
+    retry: 'Tentar novamente',
     search: 'Buscar',
+    'screen-load-failed':
+      'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.',
     step: 'Etapa',
     upcoming: 'Em breve',
     'upcoming-message': 'Este recurso chega em breve, fique ligado!',

@@ -23,3 +23,5 @@ export type {
   MessengerSocketStore,
 } from './realtime/MessengerSocket';
 export { MessengerSocketContext } from './realtime/MessengerSocketContext';
+
+export const loadMessengerScreens = () => import('./screens');

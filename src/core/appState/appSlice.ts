@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiFailure } from '../api/apiResult';
+import { signedOut } from '../store/session';
 import { UserApi, type SystemStatus } from '../user/userApi';
 
 export type { SystemStatus } from '../user/userApi';
@@ -54,6 +55,7 @@ export const appSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(signedOut, () => initialState)
       .addCase(getSystemStatus.pending, (state, action) => {
         state.systemStatusLoaded = true;
         state.systemStatusRequestId = action.meta.requestId;

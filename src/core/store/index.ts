@@ -1,33 +1,30 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import events from '../../activities/eventsSlice';
-import plans from '../../activities/plansSlice';
-import messenger from '../../messenger/messengerSlice';
-import recipes from '../../nutrition/recipesSlice';
-import dataProgress from '../../progress/dataProgressSlice';
-import goals from '../../progress/goalsSlice';
-import graphs from '../../progress/graphSlice';
-import appointment from '../../services/appointmentSlice';
-import documents from '../../services/documentsSlice';
-import files from '../../services/filesSlice';
-import appState from '../appState/appSlice';
-import user from '../user/userSlice';
+import { appSlice } from '../appState/appSlice';
+import { userSlice } from '../user/userSlice';
 
-export const rootReducer = combineReducers({
-  appState,
-  user,
-  appointment,
-  documents,
-  messenger,
-  events,
-  plans,
-  files,
-  graphs,
-  goals,
-  dataProgress,
-  recipes,
-});
+export { signedOut } from './session';
+export {
+  addCurrentRequestCases,
+  isAwaiting,
+  takeAnswer,
+  type CurrentRequests,
+  type WithCurrentRequests,
+} from './currentRequest';
+
+/**
+ * The domains' slices, each declared by its own module with
+ * `declare module '<path>/core/store' { interface LazyLoadedSlices extends WithSlice<typeof slice> {} }`
+ * and injected when that module first loads, so a domain's state arrives with its screens.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LazyLoadedSlices {}
+
+export const rootReducer = combineSlices(
+  appSlice,
+  userSlice,
+).withLazyLoadedSlices<LazyLoadedSlices>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -7,7 +7,7 @@ import { resetStorage } from '../storage/appStorage';
 import { deleteUserCredentials } from '../storage/credentialsStorage';
 import { secureStorage } from '../storage/secureStorage';
 import { logStorageFailure } from '../storage/storageLog';
-import { resetUserDataDomains } from '../store/userDataDomains';
+import { signedOut } from '../store/session';
 import { PUSH_TOKEN_STORE_KEY } from './storeKeys';
 
 async function deletePushToken(): Promise<void> {
@@ -40,5 +40,5 @@ export async function clearDeviceSession(dispatch: Dispatch): Promise<void> {
   ]);
   apiConfigurationManager.resetAPIUrls();
   queryClient.clear();
-  resetUserDataDomains(dispatch);
+  dispatch(signedOut());
 }

@@ -26,7 +26,7 @@ let storage: typeof import('../storage');
 let api: typeof import('../api');
 let clubToken: typeof import('../club/clubToken');
 let appState: typeof import('../appState');
-let events: typeof import('../../activities/eventsSlice');
+let events: typeof import('../../activities/state/eventsSlice');
 let queryClient: typeof import('../queryClient').queryClient;
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 // The jest stand-in is the module itself, without a default export.
@@ -58,7 +58,7 @@ beforeAll(async () => {
   api = jest.requireActual('../api');
   clubToken = jest.requireActual('../club/clubToken');
   appState = jest.requireActual('../appState');
-  events = jest.requireActual('../../activities/eventsSlice');
+  events = jest.requireActual('../../activities/state/eventsSlice');
   queryClient = jest.requireActual('../queryClient').queryClient;
   AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   Alert = jest.requireMock('react-native').Alert;

@@ -1,4 +1,4 @@
-export { default as useCachedResources } from '../../core/useCachedResources';
+export { default as useCachedResources } from './useCachedResources';
 export { useAsync } from './useAsync';
 export { useDevice } from './useDevice';
 export { useTaskQueue } from './useTaskQueue';

@@ -1,3 +1,2 @@
 export { ThemeContext } from './ThemeContext';
 export { defaultDarkTheme, defaultLightTheme } from './theme';
-export { ThemeProvider } from './ThemeProvider';

@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { startPlatform, type RunningPlatform } from '../../../local-platform/src/server';
 import {
   DEMO_CLIENT as demo,
@@ -7,8 +5,7 @@ import {
   PRO_ACCOUNT as pro,
 } from '../../../local-platform/src/state';
 
-// The application store pulls in device modules; every test builds its own small store.
-jest.mock('../../core/store', () => ({ store: undefined }));
+// Every test builds its own store.
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 type SocketModule = typeof import('./MessengerSocket');
@@ -43,9 +40,18 @@ afterEach(() => {
 });
 
 function makeStore(user: { id: string; apikey: string }) {
-  return configureStore({
-    reducer: { messenger: slice.default, user: () => ({ info: user }) },
-  });
+  const { makeStore: makeAppStore, initialUserState } = storeModules();
+  return makeAppStore({ user: { ...initialUserState, info: user } });
+}
+
+function storeModules() {
+  const { makeStore: make } = jest.requireActual(
+    '../../core/store',
+  ) as typeof import('../../core/store');
+  const { initialState } = jest.requireActual(
+    '../../core/user/userSlice',
+  ) as typeof import('../../core/user/userSlice');
+  return { makeStore: make, initialUserState: initialState };
 }
 
 type TestStore = ReturnType<typeof makeStore>;
@@ -87,7 +93,7 @@ async function signedIn() {
   await store.dispatch(slice.getMessagesUnreadCount());
   const socket = connect(store);
   await waitFor(() => socket.socket.connected, 'the connection');
-  return { store, socket, messenger: () => store.getState().messenger.messenger };
+  return { store, socket, messenger: () => slice.selectMessenger(store.getState()).messenger };
 }
 
 const coachMessage = (id: string, discussion_id: string, value: string) => ({
@@ -164,7 +170,7 @@ describe('MessengerSocket against the local platform', () => {
 
   it('leaves no listener and no connection once closed; the next user gets their own', async () => {
     const { socket, store } = await signedIn();
-    const before = store.getState().messenger;
+    const before = slice.selectMessenger(store.getState());
     socket.close();
     for (const event of [...Object.values(realtime.MessengerOnType), 'connect']) {
       expect(socket.socket.listeners(event)).toHaveLength(0);
@@ -177,7 +183,7 @@ describe('MessengerSocket against the local platform', () => {
       payload: coachMessage('late-1', 'd300002', 'Too late'),
     });
     expect(pushed.body).toEqual({ delivered: 0 });
-    expect(store.getState().messenger).toBe(before);
+    expect(slice.selectMessenger(store.getState())).toBe(before);
 
     const next = connect(makeStore({ id: eu.id, apikey: eu.apikey }));
     await waitFor(() => next.socket.connected, 'the next connection');

@@ -1,16 +1,14 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { io, type Socket } from 'socket.io-client';
 
 import { DEFAULT_TIMEOUT_MS } from '../../core/api/api';
 import { MESSENGER_API_URL } from '../../core/config';
-import { store } from '../../core/store';
+import { store, type AppDispatch } from '../../core/store';
 import {
   addDiscussion,
   addMessage,
   getMessagesUnreadCount,
   type DiscussionRecord,
   type MessageRecord,
-  type MessengerState,
 } from '../state/messengerSlice';
 
 /** The events the application listens to. */
@@ -46,7 +44,7 @@ export type MessengerHandlers = {
 type Handler = (...args: any[]) => void;
 type Emitter = (payload: unknown, ack?: (...args: unknown[]) => void) => void;
 
-type MessengerDispatch = ThunkDispatch<{ messenger: MessengerState }, unknown, UnknownAction>;
+type MessengerDispatch = AppDispatch;
 
 /** What the channel needs of the state store: the signed-in user, and a way to dispatch. */
 export type MessengerSocketStore = {

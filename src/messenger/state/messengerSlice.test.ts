@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { makeStore as makeAppStore } from '../../core/store';
 import type { ApiResult } from '../../core/api/apiResult';
 import reducer, {
   addDiscussion,
@@ -9,6 +8,7 @@ import reducer, {
   getDiscussions,
   getMessagesUnreadCount,
   initialState,
+  selectMessenger,
   loadMoreChatFeed,
   messengerApi,
   MessengerLoading,
@@ -211,7 +211,7 @@ function deferredStub(method: jest.FunctionPropertyNames<typeof messengerApi>) {
 }
 
 const makeStore = (preloaded: MessengerState = initialState) =>
-  configureStore({ reducer: { messenger: reducer }, preloadedState: { messenger: preloaded } });
+  makeAppStore({ messenger: preloaded });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -226,14 +226,14 @@ describe('requests', () => {
     store.dispatch(getChatFeed({ discussion_id: 'd1', page: 1 }));
     store.dispatch(getMessagesUnreadCount());
     store.dispatch(readMessages({ discussion_id: 'd1' }));
-    expect(store.getState().messenger.messengerLoading).toBe(MessengerLoading.Pending);
+    expect(selectMessenger(store.getState()).messengerLoading).toBe(MessengerLoading.Pending);
     expect(messages.spy).not.toHaveBeenCalled();
     expect(count.spy).not.toHaveBeenCalled();
     expect(read.spy).not.toHaveBeenCalled();
     discussions.calls[0].resolve({ kind: 'ok', data: [discussion('d1', 1)] });
     await first;
-    expect(store.getState().messenger.messengerLoading).toBe(MessengerLoading.Idle);
-    expect(store.getState().messenger.messenger.discussions).toHaveLength(1);
+    expect(selectMessenger(store.getState()).messengerLoading).toBe(MessengerLoading.Idle);
+    expect(selectMessenger(store.getState()).messenger.discussions).toHaveLength(1);
   });
 
   it('keeps the data on a failure, records its kind, and clears it on the next success', async () => {
@@ -242,17 +242,17 @@ describe('requests', () => {
     const failed = store.dispatch(getDiscussions());
     discussions.calls[0].resolve({ kind: 'timeout' });
     await failed;
-    expect(store.getState().messenger.messengerError).toBe('timeout');
-    expect(store.getState().messenger.messenger.discussions).toHaveLength(2);
+    expect(selectMessenger(store.getState()).messengerError).toBe('timeout');
+    expect(selectMessenger(store.getState()).messenger.discussions).toHaveLength(2);
     // An answer of another shape than a list is a failure too.
     const odd = store.dispatch(getDiscussions());
     discussions.calls[1].resolve({ kind: 'ok', data: { id: 'd1' } });
     await odd;
-    expect(store.getState().messenger.messengerError).toBe('bad-data');
+    expect(selectMessenger(store.getState()).messengerError).toBe('bad-data');
     const ok = store.dispatch(getDiscussions());
     discussions.calls[2].resolve({ kind: 'ok', data: [] });
     expect((await ok).payload).toEqual([]);
-    expect(store.getState().messenger.messengerError).toBeUndefined();
+    expect(selectMessenger(store.getState()).messengerError).toBeUndefined();
   });
 
   it('loads one next page at a time and appends it', async () => {
@@ -266,7 +266,7 @@ describe('requests', () => {
       data: { list: [msg('m1', 'd1', 'Old')], has_more: false, limit: 20, page: 2 },
     });
     await page;
-    const { feed } = store.getState().messenger.messenger.chat;
+    const { feed } = selectMessenger(store.getState()).messenger.chat;
     expect(feed.list.map((item) => item.id)).toEqual(['local-1', 'm10', 'm1']);
     expect(feed.has_more).toBe(false);
     expect(feed.page).toBe(1);
@@ -282,8 +282,8 @@ describe('requests', () => {
     await second;
     count.calls[0].resolve({ kind: 'ok', data: { count: 9 } });
     await first;
-    expect(store.getState().messenger.messenger.unread).toBe(4);
-    expect(store.getState().messenger.unreadMessagesLoading).toBe(MessengerLoading.Idle);
+    expect(selectMessenger(store.getState()).messenger.unread).toBe(4);
+    expect(selectMessenger(store.getState()).unreadMessagesLoading).toBe(MessengerLoading.Idle);
   });
 
   it('drops an outcome that arrives after a reset', async () => {
@@ -293,7 +293,7 @@ describe('requests', () => {
     store.dispatch(reset());
     count.calls[0].resolve({ kind: 'ok', data: { count: 7 } });
     await pending;
-    expect(store.getState().messenger).toEqual(initialState);
+    expect(selectMessenger(store.getState())).toEqual(initialState);
   });
 
   describe('readMessages', () => {
@@ -311,7 +311,7 @@ describe('requests', () => {
         readResult: { discussion: { discussion_id: 'd2' }, nbrMessageView: 2 },
         countResult: { count: 1 },
       });
-      expect(store.getState().messenger.messenger.unread).toBe(1);
+      expect(selectMessenger(store.getState()).messenger.unread).toBe(1);
     });
 
     it.each([
@@ -326,7 +326,7 @@ describe('requests', () => {
       const action = await store.dispatch(readMessages({ discussion_id: 'd2' }));
       expect(action.meta.requestStatus).toBe('rejected');
       expect(countSpy).toHaveBeenCalledTimes(counts);
-      const state = store.getState().messenger;
+      const state = selectMessenger(store.getState());
       expect(state.messenger.unread).toBe(2);
       expect(state.readMessagesLoading).toBe(MessengerLoading.Idle);
       expect(state.messengerError).toBeUndefined();
@@ -339,13 +339,13 @@ describe('requests', () => {
     spy.mockResolvedValue({ kind: 'ok', data: [popup] });
     const store = makeStore();
     await store.dispatch(getAvailablePopup());
-    const first = store.getState().messenger.messenger.popup![0];
+    const first = selectMessenger(store.getState()).messenger.popup![0];
     await store.dispatch(getAvailablePopup());
-    const second = store.getState().messenger.messenger.popup![0];
+    const second = selectMessenger(store.getState()).messenger.popup![0];
     expect(second).toMatchObject(popup);
     expect(second.uniq_id).not.toBe(first.uniq_id);
     spy.mockResolvedValue({ kind: 'cannot-connect' });
     await store.dispatch(getAvailablePopup());
-    expect(store.getState().messenger.messenger.popup).toEqual([second]);
+    expect(selectMessenger(store.getState()).messenger.popup).toEqual([second]);
   });
 });

@@ -1,6 +1,12 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
 import type { ApiFailure, ApiResult } from '../../core/api/apiResult';
+import { rootReducer, signedOut, type RootState } from '../../core/store';
 import { MessengerApi, type PagedDiscussion } from './messengerApi';
 import {
   addNewMessage,
@@ -61,11 +67,11 @@ export const initialState: MessengerState = {
 /** The one client of the domain's requests. */
 export const messengerApi = new MessengerApi();
 
-type ThunkConfig = { state: { messenger: MessengerState }; rejectValue: ApiFailure };
-type GetState = () => { messenger: MessengerState };
+type ThunkConfig = { state: RootState; rejectValue: ApiFailure };
+type GetState = () => RootState;
 
 const mainIdle = (getState: GetState) =>
-  getState().messenger.messengerLoading === MessengerLoading.Idle;
+  selectMessenger(getState()).messengerLoading === MessengerLoading.Idle;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -110,7 +116,7 @@ export const loadMoreChatFeed = createAsyncThunk<ChatFeed, PagedDiscussion, Thun
   },
   {
     condition: (_arg, { getState }) =>
-      getState().messenger.loadMoreChatFeedLoading === MessengerLoading.Idle,
+      selectMessenger(getState()).loadMoreChatFeedLoading === MessengerLoading.Idle,
   },
 );
 
@@ -192,7 +198,7 @@ function finish(state: MessengerState, flag: Flag): boolean {
   return true;
 }
 
-export const messengerSlice = createSlice({
+const slice = createSlice({
   name: 'messenger',
   initialState,
   reducers: {
@@ -246,6 +252,7 @@ export const messengerSlice = createSlice({
     reset: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     const main = [getDiscussions, getChatFeed, getIncompleteDocuments] as const;
     for (const request of main) {
       builder.addCase(request.pending, (state) => start(state, 'messengerLoading'));
@@ -305,6 +312,12 @@ export const messengerSlice = createSlice({
   },
 });
 
+declare module '../../core/store' {
+  interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+export const messengerSlice = slice.injectInto(rootReducer);
+
 export const {
   addDiscussion,
   setChatDiscussion,
@@ -315,7 +328,7 @@ export const {
   reset,
 } = messengerSlice.actions;
 
-export const selectMessenger = (state: { messenger: MessengerState }): MessengerState =>
-  state.messenger;
+export const selectMessenger = (state: RootState): MessengerState =>
+  messengerSlice.selectSlice(state);
 
 export default messengerSlice.reducer;

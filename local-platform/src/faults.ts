@@ -1,0 +1,94 @@
+import express, { type RequestHandler } from 'express';
+
+/**
+ * Faults the browser tests ask for through the test-control API, matched against the request's
+ * method and its path below the API base ("/v3/events", "/eu/v2/User/GetInfo"):
+ *
+ *   POST /__control/fail {path, method?, status?, body?, times?}   answer with status (500) and body
+ *   POST /__control/fail {path, method?, malformed: true, times?}  answer 200 with a body that is not JSON
+ *   POST /__control/hang {path, method?, times?}                   hold the answer until released
+ *   POST /__control/release {path?}                                let held answers go on (all, or one path)
+ *   DELETE /__control/faults                                        forget every fault (reset does too)
+ *
+ * `path` matches when the request path contains it; `times` counts matching requests (all when absent).
+ */
+export type Fault = {
+  kind: 'fail' | 'hang';
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  times?: number;
+};
+
+type Held = { path: string; release: () => void };
+
+export function createFaults() {
+  let faults: Fault[] = [];
+  let held: Held[] = [];
+
+  const matching = (method: string, url: string) =>
+    faults.find(
+      (fault) =>
+        url.includes(fault.path) &&
+        (!fault.method || fault.method.toUpperCase() === method.toUpperCase()) &&
+        (fault.times === undefined || fault.times > 0),
+    );
+
+  /** Mounted before the API routes. */
+  const middleware: RequestHandler = (req, res, next) => {
+    const fault = matching(req.method, req.originalUrl);
+    if (!fault || req.method === 'OPTIONS') return next();
+    if (fault.times !== undefined) fault.times -= 1;
+    if (fault.kind === 'hang') {
+      held.push({ path: req.originalUrl, release: () => next() });
+      return undefined;
+    }
+    if (fault.malformed) {
+      res.status(200).type('application/json').send('{"data": [oops');
+      return undefined;
+    }
+    res.status(fault.status ?? 500).json(fault.body ?? { message: 'Injected failure' });
+    return undefined;
+  };
+
+  const control = express.Router();
+  const add =
+    (kind: Fault['kind']): RequestHandler =>
+    (req, res) => {
+      const body = (req.body ?? {}) as Partial<Fault>;
+      if (typeof body.path !== 'string' || body.path === '') {
+        res.status(400).json({ message: 'path is required' });
+        return;
+      }
+      faults.push({ ...body, kind, path: body.path });
+      res.json({ ok: true });
+    };
+  control.post('/fail', add('fail'));
+  control.post('/hang', add('hang'));
+  control.post('/release', (req, res) => {
+    const path = (req.body as { path?: unknown } | undefined)?.path;
+    const releasing = held.filter((h) => typeof path !== 'string' || h.path.includes(path));
+    held = held.filter((h) => !releasing.includes(h));
+    faults = faults.filter(
+      (fault) => fault.kind !== 'hang' || (typeof path === 'string' && !fault.path.includes(path)),
+    );
+    for (const h of releasing) h.release();
+    res.json({ released: releasing.length });
+  });
+  control.delete('/faults', (_req, res) => {
+    clear();
+    res.status(204).end();
+  });
+
+  /** Forgets every fault and lets held answers go on. */
+  function clear() {
+    faults = [];
+    const releasing = held;
+    held = [];
+    for (const h of releasing) h.release();
+  }
+
+  return { middleware, control, clear };
+}

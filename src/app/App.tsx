@@ -1,0 +1,66 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as Device from 'expo-device';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+import { Provider as StoreProvider } from 'react-redux';
+
+import '../localization/i18n';
+import { ThemeProvider } from '../core/theme/ThemeProvider';
+import { vorlanTheme } from '../kit/theme';
+import { Navigation } from './navigation/Navigation';
+import { navigationTheme } from '../kit/theme/navigationTheme';
+import { queryClient } from '../core/queryClient';
+import { store } from '../core/store';
+import useCachedResources from '../kit/hooks/useCachedResources';
+
+enableFreeze(true);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export { queryClient };
+
+async function unlockOrientationOnTablets(): Promise<void> {
+  try {
+    const type = await Device.getDeviceTypeAsync();
+    if (type === Device.DeviceType.TABLET) await ScreenOrientation.unlockAsync();
+  } catch {
+    // neither failure matters to the user
+  }
+}
+
+export default function App() {
+  const ready = useCachedResources();
+
+  useEffect(() => {
+    if (ready) void unlockOrientationOnTablets();
+  });
+
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <QueryClientProvider client={queryClient}>
+          <StoreProvider store={store}>
+            <ThemeProvider theme={vorlanTheme}>
+              <ActionSheetProvider>
+                <SafeAreaProvider>
+                  <Navigation theme={navigationTheme} />
+                  <StatusBar style="dark" />
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </ThemeProvider>
+          </StoreProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

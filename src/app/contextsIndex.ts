@@ -1,0 +1,2 @@
+// The contexts that a navigator provides and its screens read.
+export { MessengerSocketContext } from '../messenger';

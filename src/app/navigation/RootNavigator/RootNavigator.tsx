@@ -1,0 +1,107 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+
+import { AutoLoginScreen } from '../../signIn/AutoLoginScreen/AutoLoginScreen';
+import { ChangePasswordScreen } from '../../signIn/ChangePasswordScreen/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../../signIn/ForgotPasswordScreen/ForgotPasswordScreen';
+import { SignInHeader } from '../../signIn/SignInHeader/SignInHeader';
+import { SignInScreen } from '../../signIn/SignInScreen/SignInScreen';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { selectUser, SignInStatus } from '../../../core/user';
+import { HomeNavigation } from '../home/HomeNavigation/HomeNavigation';
+import { RootWebNavigation } from '../home/RootWebNavigation';
+import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+import { NotFoundScreen } from '../NotFoundScreen/NotFoundScreen';
+import {
+  AutoLoginNavigationName,
+  ChangePasswordNavigationName,
+  ForgotPasswordNavigationName,
+  HomeNavigationName,
+  MembershipCardNavigationName,
+  NotFoundNavigationName,
+  SignInNavigationName,
+} from '../../../core/navigation/routeNames';
+import { presentForegroundNotifications } from './foregroundNotifications';
+import { MembershipCardPending } from './MembershipCardPending';
+import { followUserLanguage, restoreStoredSignIn } from './restoreSignIn';
+
+const Stack = createNativeStackNavigator();
+
+const signInHeader = { header: () => <SignInHeader /> };
+const membershipCardOptions = {
+  presentation: 'modal' as const,
+  headerShown: true,
+  title: '',
+  headerBackTitle: '',
+};
+
+// The restore and the notification handler belong to the run, not to one mount.
+let started = false;
+
+/** Allows a test to start the app again in the same module registry. */
+export function resetRootNavigatorForTests(): void {
+  started = false;
+}
+
+/** The root stack: its first route follows the sign-in status; the others are always there. */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const { signInStatus, info } = useAppSelector(selectUser);
+
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    presentForegroundNotifications();
+    void restoreStoredSignIn(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    followUserLanguage(info.lang);
+  }, [info.lang]);
+
+  if (signInStatus === SignInStatus.Loading) return <LoadingScreen />;
+
+  const signedIn = signInStatus === SignInStatus.SignedIn;
+  const headed = signedIn ? undefined : signInHeader;
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: !signedIn }}>
+      <Stack.Group>
+        {signedIn ? (
+          <Stack.Screen name={HomeNavigationName} component={HomeNavigation} />
+        ) : signInStatus === SignInStatus.ChangePassword ? (
+          <Stack.Screen
+            name={ChangePasswordNavigationName}
+            component={ChangePasswordScreen}
+            options={headed}
+          />
+        ) : (
+          <Stack.Screen name={SignInNavigationName} component={SignInScreen} options={headed} />
+        )}
+        <Stack.Screen name={NotFoundNavigationName} component={NotFoundScreen} />
+        <Stack.Screen name={AutoLoginNavigationName} component={AutoLoginScreen} options={headed} />
+        <Stack.Screen
+          name={ForgotPasswordNavigationName}
+          component={ForgotPasswordScreen}
+          options={headed}
+        />
+        {/* The full-screen routes need a signed-in user: they leave with the home. */}
+        {signedIn
+          ? RootWebNavigation.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.options}
+              />
+            ))
+          : null}
+      </Stack.Group>
+      <Stack.Group screenOptions={membershipCardOptions}>
+        <Stack.Screen name={MembershipCardNavigationName} component={MembershipCardPending} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,249 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { IconButton } from '../../../../kit/components/IconButton/IconButton';
+import { iconsMap } from '../../../../kit/components/Icons/iconsMap';
+import { Text } from '../../../../kit/components/Text/Text';
+import { smallDeviceThreshold } from '../../../../kit/layout/deviceLayout';
+import { assetsMap } from '../../../../kit/theme/assets';
+import { useKitTheme } from '../../../../kit/theme/useKitTheme';
+import { truncate } from '../../../../kit/utils/text';
+import {
+  defaultConfigPrimaryBtns,
+  defaultConfigSecondaryBtns,
+  menuTiles,
+  type MenuTileEntry,
+} from '../../../../services';
+import {
+  ActionButtonMenuConfig,
+  type ActionButtonMenuEntry,
+} from '../../../actionButton/ActionButtonMenuConfig';
+import { getSystemStatus, selectAppState } from '../../../../core/appState/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import { selectUser } from '../../../../core/user/userSlice';
+import {
+  BillingNavigationName,
+  FilesNavigationName,
+  RecipesNavigationName,
+  SettingsNavigationName,
+} from '../../../../core/navigation/routeNames';
+import { logoutUser } from '../logoutUser';
+
+/** The platform's support address, a build setting. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vorlan.app';
+
+export type DrawerContentProps = DrawerContentComponentProps & { onPlusPress: () => void };
+
+/** Switches on, in the shared list, the primary buttons the platform enables; never off. */
+export function enablePrimaryButtons(tabs: { recipes?: boolean; billing?: boolean }): void {
+  for (const button of defaultConfigPrimaryBtns) {
+    if (button.label === 'billing' && tabs.billing) button.hasData = true;
+    if (button.label === 'recipes' && tabs.recipes) button.hasData = true;
+  }
+}
+
+const primaryAtStart = defaultConfigPrimaryBtns.map((button) => button.hasData);
+
+/** Back to the buttons of a run's start, for the next user's switches. */
+export function resetPrimaryButtons(): void {
+  defaultConfigPrimaryBtns.forEach((button, index) => {
+    button.hasData = primaryAtStart[index];
+  });
+}
+
+const LOGO_WIDTH = 0.6 * smallDeviceThreshold;
+
+/** The side panel of the permanent drawer on large devices. */
+export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
+  const { t, i18n } = useTranslation();
+  const { colors } = useKitTheme();
+  const dispatch = useAppDispatch();
+  const { info } = useAppSelector(selectUser);
+  const { menuVorPlusIsOpened, systemStatus } = useAppSelector(selectAppState);
+  const { navigation } = props;
+
+  useEffect(() => {
+    dispatch(getSystemStatus());
+    // The panel closes with the home at sign-out; what this user's switches enabled goes too.
+    return resetPrimaryButtons;
+  }, [dispatch]);
+
+  enablePrimaryButtons(systemStatus.tabs);
+
+  const actions: Record<string, () => void> = {
+    param: () => navigation.navigate(SettingsNavigationName),
+    faq: () => {
+      Linking.openURL(t('menu:faq_link')).catch(() => undefined);
+    },
+    support: () => {
+      Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined);
+    },
+    logout: () => {
+      void logoutUser(dispatch, info.apikey);
+    },
+    recipes: () => navigation.navigate(RecipesNavigationName),
+    files: () => navigation.navigate(FilesNavigationName),
+    billing: () => navigation.navigate(BillingNavigationName),
+  };
+
+  const entryLabel = (entry: MenuTileEntry): string => {
+    if (entry.label) return t(`menu:${entry.label}`);
+    const byLanguage = entry.translateLabel as Record<string, string> | undefined;
+    return byLanguage?.[i18n.language] ?? '';
+  };
+
+  const openPlusEntry = (entry: ActionButtonMenuEntry) => {
+    if (entry.isCustom) navigation.navigate(entry.navigationScreenName, { ...entry.routeParams });
+    else navigation.navigate(entry.navigationScreenName);
+  };
+
+  const itemIcon = (name: string) =>
+    function ItemIcon() {
+      return (
+        <MaterialCommunityIcons
+          name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={24}
+          color={colors.textSecondary}
+        />
+      );
+    };
+
+  const menuItem = (entry: MenuTileEntry, index: number, icon: string, prefix: string) => (
+    <DrawerItem
+      key={`${prefix}-${entry.label ?? index}`}
+      testID={`drawer-${prefix}-${entry.label ?? index}`}
+      label={entryLabel(entry)}
+      icon={itemIcon(icon)}
+      labelStyle={{ color: colors.textSecondary }}
+      style={styles.menuItem}
+      onPress={() => (entry.label ? actions[entry.label]?.() : undefined)}
+    />
+  );
+
+  const brandLogo = info.brandingInfo?.logo;
+
+  return (
+    <DrawerContentScrollView {...props} style={styles.panel}>
+      <View style={styles.logoBox}>
+        {info.brandingInfo ? (
+          <Image
+            testID="drawer-branding-logo"
+            source={{ uri: brandLogo }}
+            style={styles.logoBrandingCustom}
+            resizeMode="contain"
+          />
+        ) : (
+          <Image
+            testID="drawer-product-logo"
+            source={assetsMap.logo}
+            style={styles.vorlanLogo}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+      <View style={styles.separator} />
+      <Pressable
+        testID="drawer-user-card"
+        accessibilityRole="button"
+        style={styles.userCard}
+        onPress={() => navigation.navigate(SettingsNavigationName)}
+      >
+        <View style={styles.labelUser}>
+          {info.profile_picture ? (
+            <Image
+              testID="drawer-user-picture"
+              source={{ uri: info.profile_picture }}
+              style={styles.avatar}
+            />
+          ) : null}
+          <Text testID="drawer-user-name" fontStyle="bold" style={styles.labelText}>
+            {truncate(info.fullname, 35, '...')}
+          </Text>
+        </View>
+        <MaterialCommunityIcons
+          name="square-edit-outline"
+          size={20}
+          color={colors.primary}
+          style={styles.actionIcon}
+        />
+      </Pressable>
+      <Pressable
+        testID="drawer-plus-button"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: menuVorPlusIsOpened }}
+        style={[styles.plusButton, { backgroundColor: colors.primary }]}
+        onPress={onPlusPress}
+      >
+        <MaterialCommunityIcons
+          name={menuVorPlusIsOpened ? 'close' : 'plus'}
+          size={24}
+          color={colors.textSecondary}
+        />
+      </Pressable>
+      {menuVorPlusIsOpened ? (
+        <View testID="drawer-plus-menu" style={styles.plusMenu}>
+          {ActionButtonMenuConfig.filter((entry) => entry.hasData).map((entry) => (
+            <IconButton
+              key={entry.navigationScreenName}
+              label={t(`${entry.label}:menu-label`)}
+              iconName={entry.iconName}
+              isCustom={entry.isCustom}
+              customIcon={entry.customIconName ? iconsMap[entry.customIconName] : undefined}
+              onPress={() => openPlusEntry(entry)}
+            />
+          ))}
+        </View>
+      ) : null}
+      <DrawerItemList {...props} />
+      <View style={styles.separator} />
+      {defaultConfigPrimaryBtns.map((entry, index) =>
+        entry.hasData ? menuItem(entry, index, 'chevron-right', 'primary') : null,
+      )}
+      {menuTiles.tiles.map((entry, index) =>
+        entry.hasData ? menuItem(entry, index, 'chevron-right', 'tile') : null,
+      )}
+      {defaultConfigSecondaryBtns.map((entry, index) =>
+        menuItem(entry, index, entry.icon ?? 'chevron-right', 'secondary'),
+      )}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F9F7F7' },
+  logoBox: { alignItems: 'center', marginTop: 20 },
+  vorlanLogo: { width: LOGO_WIDTH, height: 70 },
+  logoBrandingCustom: { width: LOGO_WIDTH, height: 120 },
+  separator: { height: 1, backgroundColor: '#CFCFCF', marginVertical: 20 },
+  userCard: {
+    width: '100%',
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  labelUser: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  labelText: { fontSize: 16, flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  actionIcon: { marginLeft: 10 },
+  plusButton: {
+    borderRadius: 15,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  plusMenu: { paddingHorizontal: 20, paddingTop: 10 },
+  menuItem: { opacity: 0.65 },
+});
+
+export default DrawerContent;

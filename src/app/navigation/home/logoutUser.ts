@@ -1,0 +1,23 @@
+import { secureDeviceIdStoreKey } from '../../../core/config/appConstants';
+import { deleteUserCredentials } from '../../../core/storage/credentialsStorage';
+import { secureStorage } from '../../../core/storage/secureStorage';
+import type { AppDispatch } from '../../../core/store';
+import { logout } from '../../../core/user/userSlice';
+
+async function readDeviceId(): Promise<string | undefined> {
+  try {
+    return (await secureStorage.getItem(secureDeviceIdStoreKey)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sign-out from the drawer and the menu screen: the stored credentials go first, so that a
+ * restart never signs back in, whatever becomes of the platform's request.
+ */
+export async function logoutUser(dispatch: AppDispatch, apikey: string | undefined): Promise<void> {
+  const uuid = await readDeviceId();
+  await deleteUserCredentials();
+  await dispatch(logout({ uuid, apikey }));
+}

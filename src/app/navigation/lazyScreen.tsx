@@ -1,0 +1,89 @@
+import React, {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../kit/components/Button/Button';
+import { LoadingIndicator } from '../../kit/components/LoadingIndicator/LoadingIndicator';
+import { Text } from '../../kit/components/Text/Text';
+
+type Boundary = { onRetry: () => void; children: ReactNode };
+
+/** Catches a split file that could not be fetched (server gone, stale deployment). */
+class LoadFailureBoundary extends Component<Boundary, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) return <LoadFailure onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failure} testID="screen-load-failed">
+      <Text style={styles.message}>{t('common:screen-load-failed')}</Text>
+      <Button onPress={onRetry} testID="screen-load-retry">
+        {t('common:retry')}
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown: the kit's spinner meanwhile, a
+ * message with a retry when the file cannot be fetched. `load` resolves to the component,
+ * usually `() => loadDomainScreens().then((m) => m.SomeScreen)`.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  const attempt = () =>
+    lazy(async () => {
+      const component = await load();
+      loaded = component;
+      return { default: component };
+    });
+  let current = attempt();
+
+  function LazyScreen(props: P) {
+    const [tries, setTries] = useState(0);
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    const Pending = current;
+    return (
+      <LoadFailureBoundary
+        key={tries}
+        onRetry={() => {
+          // A rejected lazy component stays rejected: the retry needs a new one.
+          current = attempt();
+          setTries((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<LoadingIndicator />}>
+          <Pending {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});

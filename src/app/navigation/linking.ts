@@ -1,0 +1,230 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { toKebabCase } from '../../kit/utils/caseConverters';
+import { APP_NATIVE_LINK, APP_WEB_LINK } from '../../core/config';
+import { ownLinkOrigins } from './ownLinkOrigins';
+import {
+  ActivitiesAgendaNavigationName,
+  ActivitiesNavigationName,
+  ActivitiesPlansNavigationName,
+  ActivitiesTabNavigationName,
+  ActivityScreenNavigationName,
+  AppointmentStackScreenNavigationName,
+  AutoLoginNavigationName,
+  BillingNavigationName,
+  ChallengeAboutNavigationName,
+  ChallengeRankingNavigationName,
+  ChallengeTabNavigationName,
+  ChangePasswordNavigationName,
+  ChatNavigationName,
+  CreateActivityNavigationName,
+  CreateDataNavigationName,
+  DataScreenNavigationName,
+  DiscussionInfoNavigationName,
+  DiscussionsNavigationName,
+  DocumentsStackScreenNavigationName,
+  FilesNavigationName,
+  FoodJournalNavigationName,
+  ForgotPasswordNavigationName,
+  HomeNavigationName,
+  MealsScreenNavigationName,
+  MessengerNavigationName,
+  NutritionNavigationName,
+  PlanNavigationName,
+  ProgressDataNavigationName,
+  ProgressGraphsNavigationName,
+  ProgressNavigationName,
+  ProgressSummaryNavigationName,
+  ProgressTabNavigationName,
+  RecipesNavigationName,
+  SettingsNavigationName,
+  SignInNavigationName,
+} from '../../core/navigation/routeNames';
+
+/** Web application first, then the app's scheme; in the browser the app's own address too. */
+export const linkPrefixes: string[] = [APP_WEB_LINK, APP_NATIVE_LINK, ...ownLinkOrigins()];
+
+const pathOf = (routeName: string): string => toKebabCase(routeName);
+
+/**
+ * Full-screen routes that the table places under the home. The root stack mounts them beside
+ * the home, so a link to one opens it above the home.
+ */
+export const linkedFullScreenRoutes = [
+  CreateActivityNavigationName,
+  SettingsNavigationName,
+  FilesNavigationName,
+  BillingNavigationName,
+  RecipesNavigationName,
+  DocumentsStackScreenNavigationName,
+  AppointmentStackScreenNavigationName,
+  CreateDataNavigationName,
+  PlanNavigationName,
+  FoodJournalNavigationName,
+  NutritionNavigationName,
+] as const;
+
+const fullScreenPaths = Object.fromEntries(
+  linkedFullScreenRoutes.map((name) => [name, pathOf(name)]),
+) as Record<(typeof linkedFullScreenRoutes)[number], string>;
+
+export const linkScreens = {
+  [SignInNavigationName]: pathOf(SignInNavigationName),
+  [ForgotPasswordNavigationName]: pathOf(ForgotPasswordNavigationName),
+  [AutoLoginNavigationName]: pathOf(AutoLoginNavigationName),
+  [ChangePasswordNavigationName]: pathOf(ChangePasswordNavigationName),
+  [HomeNavigationName]: {
+    path: '',
+    screens: {
+      [ActivitiesNavigationName]: {
+        path: pathOf(ActivitiesNavigationName),
+        screens: {
+          [ActivitiesTabNavigationName]: {
+            screens: {
+              [ActivitiesAgendaNavigationName]: 'agenda',
+              [ActivitiesPlansNavigationName]: 'plans',
+            },
+          },
+        },
+      },
+      [ProgressNavigationName]: {
+        path: pathOf(ProgressNavigationName),
+        screens: {
+          [ProgressTabNavigationName]: {
+            screens: {
+              [ProgressSummaryNavigationName]: 'summary',
+              [ProgressDataNavigationName]: 'data',
+              [ProgressGraphsNavigationName]: 'graphs',
+            },
+          },
+          [ChallengeTabNavigationName]: {
+            path: 'challenge',
+            screens: {
+              [ChallengeRankingNavigationName]: 'ranking',
+              [ChallengeAboutNavigationName]: 'about',
+            },
+          },
+        },
+      },
+      [MessengerNavigationName]: {
+        path: pathOf(MessengerNavigationName),
+        screens: {
+          [ChatNavigationName]: pathOf(ChatNavigationName),
+          [DiscussionsNavigationName]: pathOf(DiscussionsNavigationName),
+          [DiscussionInfoNavigationName]: pathOf(DiscussionInfoNavigationName),
+        },
+      },
+      [MealsScreenNavigationName]: pathOf(MealsScreenNavigationName),
+      [DataScreenNavigationName]: pathOf(DataScreenNavigationName),
+      [ActivityScreenNavigationName]: pathOf(ActivityScreenNavigationName),
+      ...fullScreenPaths,
+    },
+  },
+};
+
+type Route = { name: string; params?: object; state?: LinkState };
+type LinkState = { routes: Route[]; index?: number };
+type Params = Record<string, unknown>;
+
+const chain = (...names: string[]): LinkState => {
+  const [first, ...rest] = names;
+  return { routes: [rest.length ? { name: first, state: chain(...rest) } : { name: first }] };
+};
+
+const has = (params: Params | undefined, name: string) =>
+  params?.[name] !== undefined && params[name] !== '';
+
+/**
+ * Routes that cannot show anything from a link's query alone, with the screen a link opens
+ * in their place. A plan, a challenge or a discussion is a record the screen before them
+ * hands over; an activity can be named by its id (or series and day).
+ */
+const linkFallbacks: Record<string, { accepts?: (params?: Params) => boolean; to: LinkState }> = {
+  [ActivityScreenNavigationName]: {
+    accepts: (p) => has(p, 'id') || (has(p, 'isGenerator') && has(p, 'dateStart')),
+    to: chain(HomeNavigationName, ActivitiesNavigationName),
+  },
+  [ChatNavigationName]: {
+    to: chain(HomeNavigationName, MessengerNavigationName, DiscussionsNavigationName),
+  },
+  [DiscussionInfoNavigationName]: {
+    to: chain(HomeNavigationName, MessengerNavigationName, DiscussionsNavigationName),
+  },
+  [ChallengeTabNavigationName]: { to: chain(HomeNavigationName, ProgressNavigationName) },
+  [PlanNavigationName]: { to: chain(HomeNavigationName) },
+  [NutritionNavigationName]: { to: chain(HomeNavigationName) },
+};
+
+function routeChain(state: LinkState | undefined): Route[] {
+  const routes: Route[] = [];
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    routes.push(route);
+    current = route.state;
+  }
+  return routes;
+}
+
+const isLinkedFullScreen = (name: string) =>
+  (linkedFullScreenRoutes as readonly string[]).includes(name);
+
+/**
+ * What a resolved link opens: a route that needs more than the query gives is replaced by its
+ * safe screen, and a full-screen route opens above the home, in the root stack that mounts it.
+ */
+export function guardLinkState(state: LinkState | undefined): LinkState | undefined {
+  if (!state) return state;
+  const routes = routeChain(state);
+  const last = routes[routes.length - 1];
+  for (const route of routes) {
+    const fallback = linkFallbacks[route.name];
+    if (!fallback) continue;
+    const params = (route === last ? route.params : undefined) as Params | undefined;
+    if (!fallback.accepts?.(params)) return guardLinkState(fallback.to);
+  }
+  const [root, nested] = routes;
+  if (root?.name === HomeNavigationName && nested && isLinkedFullScreen(nested.name)) {
+    return {
+      index: 1,
+      routes: [{ name: HomeNavigationName }, { name: nested.name, params: nested.params }],
+    };
+  }
+  return state;
+}
+
+/** The browser address of a state: a full-screen route keeps the path it was linked by. */
+function linkPathOf(state: LinkState): LinkState {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top || !isLinkedFullScreen(top.name)) return state;
+  return {
+    routes: [
+      {
+        name: HomeNavigationName,
+        state: { routes: [{ name: top.name, params: top.params, state: top.state }] },
+      },
+    ],
+  };
+}
+
+type RootParamList = ReactNavigation.RootParamList;
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: linkPrefixes,
+  config: { screens: linkScreens },
+  getStateFromPath(path, options) {
+    return guardLinkState(stateFromPath(path, options) as LinkState | undefined) as
+      PartialState<NavigationState> | undefined;
+  },
+  getPathFromState(state, options) {
+    return pathFromState(linkPathOf(state as LinkState) as typeof state, options);
+  },
+};
+
+export default linking;

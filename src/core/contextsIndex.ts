@@ -1,2 +1,0 @@
-// The contexts that a navigator provides and its screens read.
-export { MessengerSocketContext } from '../messenger/realtime/MessengerSocketContext';

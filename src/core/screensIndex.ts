@@ -1,9 +1,0 @@
-// The screens of every subsystem, for the navigators, under the names of their own modules.
-// New screens join in the order below as they become part of the build.
-export { SignInScreen } from './signIn/SignInScreen/SignInScreen';
-export { ChangePasswordScreen } from './signIn/ChangePasswordScreen/ChangePasswordScreen';
-export { NotFoundScreen } from './navigation/NotFoundScreen/NotFoundScreen';
-export { DataScreen } from './screens/DataScreen/DataScreen';
-export { MealsScreen } from './screens/MealsScreen/MealsScreen';
-export { ForgotPasswordScreen } from './signIn/ForgotPasswordScreen/ForgotPasswordScreen';
-export { AutoLoginScreen } from './signIn/AutoLoginScreen/AutoLoginScreen';

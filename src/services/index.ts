@@ -1,0 +1,12 @@
+// The services domain's one face: types, the screens loader and a few values.
+export type { AppointmentState } from './state/appointmentSlice';
+export type { DocumentsState } from './state/documentsSlice';
+export type { FilesState } from './state/filesSlice';
+export {
+  defaultConfigPrimaryBtns,
+  defaultConfigSecondaryBtns,
+  menuTiles,
+  type MenuTileEntry,
+} from './state/menu/menuTiles';
+
+export const loadServicesScreens = () => import('./screens');

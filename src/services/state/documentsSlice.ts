@@ -1,0 +1,87 @@
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+
+import type { ApiFailureKind } from '../../core/api/apiResult';
+import { rootReducer, signedOut } from '../../core/store';
+import type { DiscussionRecord } from '../../messenger';
+
+export enum DocumentsStatus {
+  List = 0,
+  Filling = 1,
+}
+
+export enum DocumentsLoading {
+  Idle = 0,
+  Pending = 1,
+}
+
+export type DocumentRecord = { id: string; name: string; [field: string]: unknown };
+
+export type DocumentCategory = {
+  infos: { id: string; name: string };
+  documents: DocumentRecord[];
+};
+
+export type ChooseDocPayload =
+  | { docId: string; messengerDoc: false; catId: string }
+  | { docId: string; messengerDoc: true; docName: string; messengerDiscussion: DiscussionRecord };
+
+export type DocumentsState = {
+  currentDocument: DocumentRecord;
+  documentsStatus: DocumentsStatus;
+  documentsLoading: DocumentsLoading;
+  documentWasCompleted: boolean;
+  documentsList?: DocumentCategory[];
+  documentsError?: ApiFailureKind;
+  cameFromMessenger?: boolean;
+  messengerDiscussion?: DiscussionRecord;
+};
+
+export const initialState: DocumentsState = {
+  currentDocument: { id: '', name: '' },
+  documentsStatus: DocumentsStatus.List,
+  documentsLoading: DocumentsLoading.Idle,
+  documentWasCompleted: false,
+};
+
+const slice = createSlice({
+  name: 'documents',
+  initialState,
+  reducers: {
+    chooseDoc(state, action: PayloadAction<ChooseDocPayload>) {
+      const payload = action.payload;
+      if (payload.messengerDoc) {
+        state.cameFromMessenger = true;
+        state.messengerDiscussion = payload.messengerDiscussion;
+        state.currentDocument.id = payload.docId;
+        state.currentDocument.name = payload.docName;
+      } else {
+        const category = state.documentsList?.find((cat) => cat.infos.id === payload.catId);
+        const document = category?.documents.find((doc) => doc.id === payload.docId);
+        if (document) state.currentDocument = document;
+        state.cameFromMessenger = false;
+      }
+      state.documentsStatus = DocumentsStatus.Filling;
+    },
+    backToList(state, action: PayloadAction<boolean>) {
+      state.documentWasCompleted = action.payload;
+      state.documentsStatus = DocumentsStatus.List;
+    },
+    resetDocumentWasCompleted(state) {
+      state.documentWasCompleted = false;
+    },
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
+  },
+});
+
+declare module '../../core/store' {
+  interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+export const documentsSlice = slice.injectInto(rootReducer);
+
+export const { chooseDoc, backToList, resetDocumentWasCompleted, reset } = documentsSlice.actions;
+export const selectDocuments = documentsSlice.selectSlice;
+export default documentsSlice.reducer;

@@ -1,0 +1,123 @@
+import { baseAssetsURL } from '../../../core/config/appConstants';
+
+/** A branch-dependent address: the one of the user's branch, else `default`. */
+export type BranchLink = { type: 'branch'; metas: Record<string, string>; default: string };
+
+/** One tile or button of the menu and of the drawer. */
+export type MenuTileEntry = {
+  /** Its text is "menu:" + label, and the reader binds its action to it. */
+  label?: string;
+  /** Texts by table language code; the other languages have none. */
+  translateLabel?: Partial<Record<'enUS' | 'frCA' | 'frFR' | 'esES', string>>;
+  imgLabel?: string;
+  imgUrl?: string;
+  icon?: string;
+  mode?: 'iframe' | 'link';
+  /** May hold the placeholders "{{APIKEY}}" and "{{APIKEY_THIRD_PARTY}}". */
+  link?: string | BranchLink;
+  hasData: boolean;
+  showGradient?: boolean;
+  showLabel?: boolean;
+};
+
+// Origins of the club's web application and of the partner training service: build settings.
+const CLUB_WEB_APP_ORIGIN = process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL || 'https://club.orvella.app';
+const PARTNER_TRAINING_ORIGIN =
+  process.env.EXPO_PUBLIC_PARTNER_TRAINING_URL || 'https://app.velmora.fit';
+
+export const BASIC_WEB_APP_URL = `${CLUB_WEB_APP_ORIGIN}/?apikey={{APIKEY}}`;
+export const LinkOXReservations = `${BASIC_WEB_APP_URL}&tab=tab.OXreservations`;
+export const LinkOXClasses = `${BASIC_WEB_APP_URL}&tab=tab.OXclasses`;
+export const LinkOXStats = `${BASIC_WEB_APP_URL}&tab=tab.OXstats`;
+export const LinkOXKestrali = `${BASIC_WEB_APP_URL}&tab=tab.OXkestrali`;
+
+const image = (file: string) => `${baseAssetsURL}mobile-app/${file}`;
+
+const clubTile = (
+  translateLabel: MenuTileEntry['translateLabel'],
+  file: string,
+  mode: 'iframe' | 'link',
+  link: string,
+): MenuTileEntry => ({ translateLabel, imgUrl: image(file), mode, link, hasData: true });
+
+/** The club's seven tiles, one list for the run. */
+export const menuTiles: { tiles: MenuTileEntry[] } = {
+  tiles: [
+    clubTile(
+      {
+        enUS: 'My appointments',
+        frCA: 'Mes rendez-vous',
+        frFR: 'Mes rendez-vous',
+        esES: 'Mis citas',
+      },
+      'ox-rendez-vous.jpg',
+      'iframe',
+      LinkOXReservations,
+    ),
+    clubTile(
+      {
+        enUS: 'Group classes',
+        frCA: 'Cours de groupe',
+        frFR: 'Cours de groupe',
+        esES: 'Cursos en grupo',
+      },
+      'ox-cours-groupe.jpg',
+      'iframe',
+      LinkOXClasses,
+    ),
+    clubTile(
+      {
+        enUS: 'My entries',
+        frCA: 'Mes participations',
+        frFR: 'Mes participations',
+        esES: 'Mis entradas',
+      },
+      'ox-objectifs.jpg',
+      'iframe',
+      LinkOXStats,
+    ),
+    clubTile(
+      { enUS: 'Kestrali', frCA: 'Kestrali', frFR: 'Kestrali', esES: 'Kestrali' },
+      'ox-kestrali.jpg',
+      'iframe',
+      LinkOXKestrali,
+    ),
+    clubTile(
+      { enUS: 'Gyms', frCA: 'Succursales', frFR: 'Succursales', esES: 'Ramas' },
+      'ox-locations.jpg',
+      'iframe',
+      `${BASIC_WEB_APP_URL}&tab=tab.OXbranches`,
+    ),
+    clubTile(
+      { enUS: 'Velmora', frCA: 'Velmora', frFR: 'Velmora', esES: 'Velmora' },
+      'ox-velmora.jpg',
+      'link',
+      `${PARTNER_TRAINING_ORIGIN}/login-orvellix?k={{APIKEY_THIRD_PARTY}}`,
+    ),
+    clubTile(
+      {
+        enUS: 'My membership',
+        frCA: 'Mon abonnement',
+        frFR: 'Mon abonnement',
+        esES: 'Mi suscripción',
+      },
+      'ox-abonnement.jpg',
+      'iframe',
+      `${BASIC_WEB_APP_URL}&tab=tab.OXprofile`,
+    ),
+  ],
+};
+
+/** Shown after the club tiles; "recipes" and "billing" wait for the platform's switches. */
+export const defaultConfigPrimaryBtns: MenuTileEntry[] = [
+  { label: 'recipes', imgUrl: image('orvella-recettes.jpg'), hasData: false },
+  { label: 'files', imgUrl: image('orvella-fichiers.jpg'), hasData: true },
+  { label: 'billing', imgLabel: 'defaultPlaceholder', hasData: false },
+];
+
+export const defaultConfigSecondaryBtns: MenuTileEntry[] = [
+  { label: 'param', icon: 'cog', hasData: true },
+  { label: 'faq', icon: 'help', hasData: true },
+  { label: 'support', icon: 'email', hasData: true },
+  { label: 'logout', icon: 'logout', hasData: true },
+];
