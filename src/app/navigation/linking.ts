@@ -1,4 +1,5 @@
 import {
+  type PathConfigMap,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -217,7 +218,9 @@ type RootParamList = ReactNavigation.RootParamList;
 
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: linkPrefixes,
-  config: { screens: linkScreens },
+  // The link table nests the full-screen routes under the home (their paths), while the root
+  // stack mounts them beside it: guardLinkState moves them there, so the table is its own shape.
+  config: { screens: linkScreens as unknown as PathConfigMap<RootParamList> },
   getStateFromPath(path, options) {
     return guardLinkState(stateFromPath(path, options) as LinkState | undefined) as
       PartialState<NavigationState> | undefined;
