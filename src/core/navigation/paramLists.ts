@@ -15,9 +15,41 @@ export type ActivitiesStackParamList = {
 };
 
 export type ProgressTabParamList = {
-  [R.ProgressDataNavigationName]: undefined;
-  [R.ProgressGraphsNavigationName]: undefined;
   [R.ProgressSummaryNavigationName]: undefined;
+  [R.ProgressGraphsNavigationName]: undefined;
+};
+
+/**
+ * What a challenge card hands to the challenge tabs. A link brings none of it, and the
+ * record comes from outside, so the tabs check `challenge` before reading it.
+ */
+export type ChallengeTabsParams = {
+  title?: string;
+  temporalDefinition?: string;
+  challenge?: unknown;
+};
+
+export type ChallengeTabParamList = {
+  [R.ChallengeRankingNavigationName]: ChallengeTabsParams | undefined;
+  [R.ChallengeAboutNavigationName]: ChallengeTabsParams | undefined;
+};
+
+export type ProgressStackParamList = {
+  [R.ProgressTabNavigationName]: Nested<ProgressTabParamList>;
+  [R.ChallengeTabNavigationName]: ChallengeTabsParams | undefined;
+};
+
+/** The unit a new entry of the data-entry wizard starts in, for one data type. */
+export type CreateDataUnitParam = {
+  unit_id?: string;
+  data_name?: string;
+  data_id?: string;
+  units?: { id?: string; abbreviation?: string; unit?: string }[];
+};
+
+export type CreateDataStackParamList = {
+  CreateDataStep1: undefined;
+  CreateDataStep2: { unit?: CreateDataUnitParam } | undefined;
 };
 
 export type MessengerStackParamList = {
@@ -36,7 +68,7 @@ export type MenuStackParamList = {
 
 export type HomeParamList = {
   [R.ActivitiesNavigationName]: Nested<ActivitiesStackParamList>;
-  [R.ProgressNavigationName]: Nested<ProgressTabParamList>;
+  [R.ProgressNavigationName]: Nested<ProgressStackParamList>;
   FAB: undefined;
   [R.MessengerNavigationName]: Nested<MessengerStackParamList>;
   [R.MenuNavNavigationName]: Nested<MenuStackParamList>;
@@ -62,7 +94,7 @@ export type RootStackParamList = {
   [R.ExternalNavigationName]: { link: string; title?: string } | undefined;
   [R.DocumentsStackScreenNavigationName]: Nested<Record<string, object | undefined>>;
   [R.AppointmentStackScreenNavigationName]: Nested<Record<string, object | undefined>>;
-  [R.CreateDataNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.CreateDataNavigationName]: Nested<CreateDataStackParamList>;
   [R.PlanNavigationName]: Nested<Record<string, object | undefined>>;
   [R.FoodJournalNavigationName]: Nested<Record<string, object | undefined>>;
   [R.NutritionNavigationName]: Nested<Record<string, object | undefined>>;

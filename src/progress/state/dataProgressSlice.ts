@@ -2,23 +2,14 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import type { ApiFailureKind } from '../../core/api/apiResult';
 import { rootReducer, signedOut } from '../../core/store';
+import type { LastMetaGroup } from '../api/dataApi';
+
+export type { DataUnit, LastMetaEntry, LastMetaGroup } from '../api/dataApi';
 
 export enum DataProgressLoading {
   Idle = 0,
   Pending = 1,
 }
-
-/** A unit in which a value is recorded. */
-export type DataUnit = { id: string; abbreviation: string; unit: string };
-
-export type LastMetaEntry = {
-  id: string;
-  name: string;
-  meta?: { value: unknown; unit: DataUnit };
-};
-
-/** One named group of last recorded values. */
-export type LastMetaGroup = { infos: { name: string }; datas: LastMetaEntry[] };
 
 export type DataProgressState = {
   lastMetaData: LastMetaGroup[];

@@ -1,0 +1,2 @@
+export { ActivityDataCard, valueLine, default } from './ActivityDataCard';
+export type { ActivityDataCardProps } from './ActivityDataCard';

@@ -1,0 +1,3 @@
+export { ChallengeCard, default } from './ChallengeCard';
+export type { ChallengeCardProps } from './ChallengeCard';
+export { timeLeftText } from './timeLeft';

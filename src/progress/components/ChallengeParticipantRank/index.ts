@@ -1,0 +1,2 @@
+export { ChallengeParticipantRank, roundResult, default } from './ChallengeParticipantRank';
+export type { ChallengeParticipantRankProps } from './ChallengeParticipantRank';

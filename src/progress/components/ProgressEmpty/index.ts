@@ -1,0 +1,2 @@
+export { ProgressEmpty, ScreensType, default } from './ProgressEmpty';
+export type { ProgressEmptyProps } from './ProgressEmpty';
