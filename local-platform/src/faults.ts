@@ -10,7 +10,10 @@ import express, { type RequestHandler } from 'express';
  *   POST /__control/release {path?}                                let held answers go on (all, or one path)
  *   DELETE /__control/faults                                        forget every fault (reset does too)
  *
- * `path` matches when the request path contains it; `times` counts matching requests (all when absent).
+ * `path` matches a request whose path (query left out) ends with it ("/discussions" matches
+ * "/v3/discussions", not "/v3/discussions/count/unread"); a `path` ending in "*" matches every
+ * path that contains what comes before the star ("/recipes/*"). `times` counts matching requests
+ * (all when absent).
  */
 export type Fault = {
   kind: 'fail' | 'hang';
@@ -28,10 +31,15 @@ export function createFaults() {
   let faults: Fault[] = [];
   let held: Held[] = [];
 
+  const matchesPath = (pattern: string, url: string) => {
+    const path = url.split('?')[0];
+    return pattern.endsWith('*') ? path.includes(pattern.slice(0, -1)) : path.endsWith(pattern);
+  };
+
   const matching = (method: string, url: string) =>
     faults.find(
       (fault) =>
-        url.includes(fault.path) &&
+        matchesPath(fault.path, url) &&
         (!fault.method || fault.method.toUpperCase() === method.toUpperCase()) &&
         (fault.times === undefined || fault.times > 0),
     );
@@ -69,10 +77,10 @@ export function createFaults() {
   control.post('/hang', add('hang'));
   control.post('/release', (req, res) => {
     const path = (req.body as { path?: unknown } | undefined)?.path;
-    const releasing = held.filter((h) => typeof path !== 'string' || h.path.includes(path));
+    const releasing = held.filter((h) => typeof path !== 'string' || matchesPath(path, h.path));
     held = held.filter((h) => !releasing.includes(h));
     faults = faults.filter(
-      (fault) => fault.kind !== 'hang' || (typeof path === 'string' && !fault.path.includes(path)),
+      (fault) => fault.kind !== 'hang' || (typeof path === 'string' && fault.path !== path),
     );
     for (const h of releasing) h.release();
     res.json({ released: releasing.length });

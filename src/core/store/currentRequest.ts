@@ -1,24 +1,32 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft, PayloadAction } from '@reduxjs/toolkit';
+import type {
+  ActionReducerMapBuilder,
+  AsyncThunk,
+  AsyncThunkConfig,
+  Draft,
+  SerializedError,
+} from '@reduxjs/toolkit';
 
 /** The id of the request whose answer is awaited, per request kind ("events/allEvents"). */
 export type CurrentRequests = Partial<Record<string, string>>;
 
 export type WithCurrentRequests = { currentRequests: CurrentRequests };
 
-type Meta<Arg> = { requestId: string; arg: Arg };
-type Pending<Arg> = { type: string; payload: undefined; meta: Meta<Arg> };
-type Fulfilled<Returned, Arg> = PayloadAction<Returned, string, Meta<Arg>>;
-type Rejected<Arg, Rejection> = {
+type Meta<Arg> = { arg: Arg; requestId: string };
+type RejectValue<Config> = Config extends { rejectValue: infer R } ? R : unknown;
+
+export type PendingRequest<Arg> = { type: string; payload: undefined; meta: Meta<Arg> };
+export type FulfilledRequest<Returned, Arg> = { type: string; payload: Returned; meta: Meta<Arg> };
+export type RejectedRequest<Arg, Rejection> = {
   type: string;
   payload: Rejection | undefined;
-  error: { message?: string };
+  error: SerializedError;
   meta: Meta<Arg> & { rejectedWithValue: boolean; condition: boolean; aborted: boolean };
 };
 
-type Handlers<S, Returned, Arg, Rejection> = {
-  pending?: (state: Draft<S>, action: Pending<Arg>) => void;
-  fulfilled?: (state: Draft<S>, action: Fulfilled<Returned, Arg>) => void;
-  rejected?: (state: Draft<S>, action: Rejected<Arg, Rejection>) => void;
+type Handlers<S, Returned, Arg, Config> = {
+  pending?: (state: Draft<S>, action: PendingRequest<Arg>) => void;
+  fulfilled?: (state: Draft<S>, action: FulfilledRequest<Returned, Arg>) => void;
+  rejected?: (state: Draft<S>, action: RejectedRequest<Arg, RejectValue<Config>>) => void;
 };
 
 /**
@@ -27,27 +35,34 @@ type Handlers<S, Returned, Arg, Rejection> = {
  * earlier answer stale, and a stale answer changes nothing. The slice's state carries
  * `currentRequests`, with `{}` in its initial state.
  */
-export function addCurrentRequestCases<S extends WithCurrentRequests, Returned, Arg, Rejection>(
+export function addCurrentRequestCases<
+  S extends WithCurrentRequests,
+  Returned,
+  Arg,
+  Config extends AsyncThunkConfig,
+>(
   builder: ActionReducerMapBuilder<S>,
-
-  thunk: AsyncThunk<Returned, Arg, { rejectValue: Rejection } & any>,
-  handlers: Handlers<S, Returned, Arg, Rejection>,
+  thunk: AsyncThunk<Returned, Arg, Config>,
+  handlers: Handlers<S, Returned, Arg, Config>,
   kind: string = thunk.typePrefix,
 ): ActionReducerMapBuilder<S> {
   return builder
     .addCase(thunk.pending, (state, action) => {
-      (state as WithCurrentRequests).currentRequests[kind] = action.meta.requestId;
-      handlers.pending?.(state, action as unknown as Pending<Arg>);
+      const pending = action as unknown as PendingRequest<Arg>;
+      (state as WithCurrentRequests).currentRequests[kind] = pending.meta.requestId;
+      handlers.pending?.(state, pending);
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (!takeAnswer(state as WithCurrentRequests, kind, action.meta.requestId)) return;
-      handlers.fulfilled?.(state, action as unknown as Fulfilled<Returned, Arg>);
+      const fulfilled = action as unknown as FulfilledRequest<Returned, Arg>;
+      if (!takeAnswer(state as WithCurrentRequests, kind, fulfilled.meta.requestId)) return;
+      handlers.fulfilled?.(state, fulfilled);
     })
     .addCase(thunk.rejected, (state, action) => {
+      const rejected = action as unknown as RejectedRequest<Arg, RejectValue<Config>>;
       // A request its condition skipped never started: it has no answer to drop or apply.
-      if (action.meta.condition) return;
-      if (!takeAnswer(state as WithCurrentRequests, kind, action.meta.requestId)) return;
-      handlers.rejected?.(state, action as unknown as Rejected<Arg, Rejection>);
+      if (rejected.meta.condition) return;
+      if (!takeAnswer(state as WithCurrentRequests, kind, rejected.meta.requestId)) return;
+      handlers.rejected?.(state, rejected);
     });
 }
 

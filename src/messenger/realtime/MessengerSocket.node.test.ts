@@ -168,6 +168,26 @@ describe('MessengerSocket against the local platform', () => {
     expect(socket.socket.connected).toBe(true);
   });
 
+  it('reads the count again once a discussions request running at the reconnect has ended', async () => {
+    const { socket, store, messenger } = await signedIn();
+    await control('hang', { path: '/discussions' });
+    const held = store.dispatch(slice.getDiscussions());
+    const reconnected = new Promise((resolve) => socket.socket.io.once('reconnect', resolve));
+    await control('drop', { userId: demo.id });
+    await waitFor(() => !socket.socket.connected, 'the drop');
+    await control('push', {
+      userId: demo.id,
+      event: 'message',
+      payload: coachMessage('away-2', 'd300002', 'While you were away'),
+    });
+    await reconnected;
+    await new Promise((r) => setTimeout(r, 200));
+    expect(messenger().unread).toBe(3);
+    await control('release', {});
+    await held;
+    await waitFor(() => messenger().unread === 4, 'the count read after the request');
+  });
+
   it('leaves no listener and no connection once closed; the next user gets their own', async () => {
     const { socket, store } = await signedIn();
     const before = slice.selectMessenger(store.getState());

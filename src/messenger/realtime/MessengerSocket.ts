@@ -2,11 +2,12 @@ import { io, type Socket } from 'socket.io-client';
 
 import { DEFAULT_TIMEOUT_MS } from '../../core/api/api';
 import { MESSENGER_API_URL } from '../../core/config';
-import { store, type AppDispatch } from '../../core/store';
+import { store, type AppDispatch, type RootState } from '../../core/store';
 import {
   addDiscussion,
   addMessage,
   getMessagesUnreadCount,
+  isMainRequestPending,
   type DiscussionRecord,
   type MessageRecord,
 } from '../state/messengerSlice';
@@ -48,8 +49,9 @@ type MessengerDispatch = AppDispatch;
 
 /** What the channel needs of the state store: the signed-in user, and a way to dispatch. */
 export type MessengerSocketStore = {
-  getState(): { user: { info: { id: string; apikey: string } } };
+  getState(): RootState;
   dispatch: MessengerDispatch;
+  subscribe(listener: () => void): () => void;
 };
 
 /**
@@ -111,6 +113,7 @@ export class MessengerSocket {
 
   /** Ends the connection and removes every listener this object registered. */
   close(): void {
+    this.stopWaiting?.();
     this.socket.io.off('reconnect', this.onReconnect);
     this.socket.removeAllListeners();
     this.socket.disconnect();
@@ -120,9 +123,26 @@ export class MessengerSocket {
     console.log('Socket is connected');
   };
 
-  // Events sent while the connection was down are lost: the count is read again.
+  private stopWaiting?: () => void;
+
+  // Events sent while the connection was down are lost: the count is read again. A main
+  // request running at that moment would skip the read, so it waits for that request to end.
   private readonly onReconnect = () => {
-    void this.appStore.dispatch(getMessagesUnreadCount());
+    const store = this.appStore;
+    if (this.stopWaiting) return;
+    if (!isMainRequestPending(store.getState())) {
+      void store.dispatch(getMessagesUnreadCount());
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (isMainRequestPending(store.getState())) return;
+      this.stopWaiting?.();
+      void store.dispatch(getMessagesUnreadCount());
+    });
+    this.stopWaiting = () => {
+      unsubscribe();
+      this.stopWaiting = undefined;
+    };
   };
 }
 

@@ -1,4 +1,4 @@
-import { makeStore as makeAppStore } from '../../core/store';
+import { makeStore as makeAppStore, signedOut } from '../../core/store';
 import type { ApiResult } from '../../core/api/apiResult';
 import reducer, {
   addDiscussion,
@@ -162,6 +162,47 @@ describe('addMessage', () => {
   });
 });
 
+describe('a message delivered twice', () => {
+  const dated = (id: string, discussionId: string, date: string) => ({
+    ...msg(id, discussionId, id),
+    date_created: date,
+  });
+  const newer = dated('m21', 'd2', '2027-01-01 10:05:00');
+  const older = dated('m19', 'd2', '2027-01-01 09:00:00');
+  const stale = dated('m20', 'd2', '2027-01-01 09:30:00');
+
+  // Each row delivers its messages in order, then the same ones again.
+  it.each<[string, MessageRecord[], Partial<Outcome>]>([
+    [
+      'in the open chat',
+      [dated('m11', 'd1', '2027-01-01 10:00:00')],
+      { feed: ['m11', 'local-1', 'm10'], unread: 3, d1: [1, 'm11'] },
+    ],
+    ['in a listed discussion', [newer], { unread: 3, d2: [3, 'm21'] }],
+    ['in a discussion not listed', [dated('m90', 'd9', '2027-01-01 10:00:00')], { unread: 3 }],
+    [
+      'an older message after a newer one: the newer stays last',
+      [newer, older],
+      { unread: 4, d2: [4, 'm21'] },
+    ],
+  ])('%s changes nothing the second time', (_name, messages, changes) => {
+    let state = fixture();
+    for (const message of messages) state = reducer(state, addMessage(message, ME));
+    const once = outcome(state);
+    expect(once).toEqual({ ...unchanged, ...changes });
+    for (const message of messages) state = reducer(state, addMessage(message, ME));
+    expect(outcome(state)).toEqual(once);
+  });
+
+  it('keeps the last message when an older one arrives for the first time', () => {
+    const state = reducer(
+      reducer(fixture(), addMessage(newer, ME)),
+      addMessage({ ...stale, id: 'm18' }, ME),
+    );
+    expect(outcome(state).d2).toEqual([4, 'm21']);
+  });
+});
+
 describe('discussion reducers', () => {
   it('adds a new discussion first with one unread, and a listed one never again', () => {
     const fresh = discussion('d3', 0);
@@ -235,6 +276,29 @@ describe('requests', () => {
     expect(selectMessenger(store.getState()).messengerLoading).toBe(MessengerLoading.Idle);
     expect(selectMessenger(store.getState()).messenger.discussions).toHaveLength(1);
   });
+
+  it.each([
+    ['discussions', 'getDiscussions', () => getDiscussions(), [discussion('a1', 3)]],
+    ['unread count', 'getMessagesUnreadCount', () => getMessagesUnreadCount(), { count: 9 }],
+  ] as const)(
+    "drops the former user's %s answer after a sign-out, and keeps the next user's",
+    async (_name, method, request, formerAnswer) => {
+      const stub = deferredStub(method);
+      const store = makeStore();
+      const former = store.dispatch(request());
+      store.dispatch(signedOut());
+      const next = store.dispatch(request());
+      stub.calls[0].resolve({ kind: 'ok', data: formerAnswer });
+      await former;
+      expect(selectMessenger(store.getState()).messenger).toEqual(initialState.messenger);
+      stub.calls[1].resolve({ kind: 'ok', data: method === 'getDiscussions' ? [] : { count: 1 } });
+      await next;
+      const state = selectMessenger(store.getState());
+      expect(state.messenger.unread).toBe(method === 'getDiscussions' ? 0 : 1);
+      expect(state.messenger.discussions).toEqual([]);
+      expect(state.messengerLoading).toBe(MessengerLoading.Idle);
+    },
+  );
 
   it('keeps the data on a failure, records its kind, and clears it on the next success', async () => {
     const discussions = deferredStub('getDiscussions');

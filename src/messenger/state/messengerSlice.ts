@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ApiFailure, ApiResult } from '../../core/api/apiResult';
-import { rootReducer, signedOut, type RootState } from '../../core/store';
+import { addCurrentRequestCases, rootReducer, signedOut, type RootState } from '../../core/store';
 import { MessengerApi, type PagedDiscussion } from './messengerApi';
 import {
   addNewMessage,
@@ -62,7 +62,12 @@ export const initialState: MessengerState = {
   unreadMessagesLoading: MessengerLoading.Idle,
   loadMoreChatFeedLoading: MessengerLoading.Idle,
   readMessagesLoading: MessengerLoading.Idle,
+  appliedMessageIds: [],
+  currentRequests: {},
 };
+
+// Enough to recognise a redelivery after a reconnect; older ids are forgotten.
+const APPLIED_IDS_KEPT = 500;
 
 /** The one client of the domain's requests. */
 export const messengerApi = new MessengerApi();
@@ -72,6 +77,10 @@ type GetState = () => RootState;
 
 const mainIdle = (getState: GetState) =>
   selectMessenger(getState()).messengerLoading === MessengerLoading.Idle;
+
+/** True while one of the main requests (discussions, chat feed, documents) is awaited. */
+export const isMainRequestPending = (state: RootState): boolean =>
+  selectMessenger(state).messengerLoading !== MessengerLoading.Idle;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -185,19 +194,6 @@ export const getAvailablePopup = createAsyncThunk<PopupRecord[], void, ThunkConf
   },
 );
 
-type Flag = Exclude<keyof MessengerState, 'messenger' | 'messengerError'>;
-
-function start(state: MessengerState, flag: Flag) {
-  if (state[flag] === MessengerLoading.Idle) state[flag] = MessengerLoading.Pending;
-}
-
-/** Frees the flag; false when it was not pending, and the outcome is then dropped. */
-function finish(state: MessengerState, flag: Flag): boolean {
-  if (state[flag] !== MessengerLoading.Pending) return false;
-  state[flag] = MessengerLoading.Idle;
-  return true;
-}
-
 const slice = createSlice({
   name: 'messenger',
   initialState,
@@ -233,8 +229,14 @@ const slice = createSlice({
         const message = action.payload;
         const { messenger } = state;
         const { feed, discussion: open } = messenger.chat;
+        const id = message.id === null || message.id === undefined ? undefined : String(message.id);
+        if (id !== undefined && state.appliedMessageIds.includes(id)) return;
         const [record, discussion] = addNewMessage(messenger, messenger.discussions, feed, message);
         if (!record) return;
+        if (id !== undefined) {
+          state.appliedMessageIds.push(id);
+          if (state.appliedMessageIds.length > APPLIED_IDS_KEPT) state.appliedMessageIds.shift();
+        }
         const isInOpenChat = !!open.id && sameId(open.id, message.discussion_id);
         state.messenger = updateMessengerState(
           feed,
@@ -253,62 +255,88 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
-    const main = [getDiscussions, getChatFeed, getIncompleteDocuments] as const;
-    for (const request of main) {
-      builder.addCase(request.pending, (state) => start(state, 'messengerLoading'));
-      builder.addCase(request.rejected, (state, action) => {
-        if (!finish(state, 'messengerLoading')) return;
+    // Each answer lands only while its request is the current one of its kind: after a reset
+    // (sign-out) the former user's answers change nothing.
+    const mainCases = {
+      pending: (state: MessengerState) => {
+        state.messengerLoading = MessengerLoading.Pending;
+      },
+      rejected: (state: MessengerState, action: { payload?: ApiFailure }) => {
+        state.messengerLoading = MessengerLoading.Idle;
         state.messengerError = action.payload?.kind ?? 'unknown';
-      });
-    }
-    builder
-      .addCase(getDiscussions.fulfilled, (state, action) => {
-        if (!finish(state, 'messengerLoading')) return;
+      },
+    };
+    const mainDone = (state: MessengerState) => {
+      state.messengerLoading = MessengerLoading.Idle;
+      state.messengerError = undefined;
+    };
+    addCurrentRequestCases(builder, getDiscussions, {
+      ...mainCases,
+      fulfilled: (state, action) => {
+        mainDone(state);
         state.messenger.discussions = action.payload;
-        state.messengerError = undefined;
-      })
-      .addCase(getChatFeed.fulfilled, (state, action) => {
-        if (!finish(state, 'messengerLoading')) return;
+      },
+    });
+    addCurrentRequestCases(builder, getChatFeed, {
+      ...mainCases,
+      fulfilled: (state, action) => {
+        mainDone(state);
         state.messenger.chat.feed = action.payload;
-        state.messengerError = undefined;
-      })
-      .addCase(getIncompleteDocuments.fulfilled, (state, action) => {
-        if (!finish(state, 'messengerLoading')) return;
+      },
+    });
+    addCurrentRequestCases(builder, getIncompleteDocuments, {
+      ...mainCases,
+      fulfilled: (state, action) => {
+        mainDone(state);
         state.messenger.chat.discussion.documents = action.payload;
-        state.messengerError = undefined;
-      })
-      .addCase(loadMoreChatFeed.pending, (state) => start(state, 'loadMoreChatFeedLoading'))
-      .addCase(loadMoreChatFeed.rejected, (state) => {
-        finish(state, 'loadMoreChatFeedLoading');
-      })
-      .addCase(loadMoreChatFeed.fulfilled, (state, action) => {
-        if (!finish(state, 'loadMoreChatFeedLoading')) return;
+      },
+    });
+    addCurrentRequestCases(builder, loadMoreChatFeed, {
+      pending: (state) => {
+        state.loadMoreChatFeedLoading = MessengerLoading.Pending;
+      },
+      fulfilled: (state, action) => {
+        state.loadMoreChatFeedLoading = MessengerLoading.Idle;
         const { feed } = state.messenger.chat;
         feed.list = [...feed.list, ...action.payload.list];
         feed.has_more = action.payload.has_more;
         state.messengerError = undefined;
-      })
-      .addCase(getMessagesUnreadCount.pending, (state) => start(state, 'unreadMessagesLoading'))
-      .addCase(getMessagesUnreadCount.rejected, (state) => {
-        finish(state, 'unreadMessagesLoading');
-      })
-      .addCase(getMessagesUnreadCount.fulfilled, (state, action) => {
-        if (!finish(state, 'unreadMessagesLoading')) return;
+      },
+      rejected: (state) => {
+        state.loadMoreChatFeedLoading = MessengerLoading.Idle;
+      },
+    });
+    addCurrentRequestCases(builder, getMessagesUnreadCount, {
+      pending: (state) => {
+        state.unreadMessagesLoading = MessengerLoading.Pending;
+      },
+      fulfilled: (state, action) => {
+        state.unreadMessagesLoading = MessengerLoading.Idle;
         state.messenger.unread = countOf(action.payload) ?? state.messenger.unread;
         state.messengerError = undefined;
-      })
-      .addCase(readMessages.pending, (state) => start(state, 'readMessagesLoading'))
-      .addCase(readMessages.rejected, (state) => {
-        finish(state, 'readMessagesLoading');
-      })
-      .addCase(readMessages.fulfilled, (state, action) => {
-        if (!finish(state, 'readMessagesLoading')) return;
+      },
+      rejected: (state) => {
+        state.unreadMessagesLoading = MessengerLoading.Idle;
+      },
+    });
+    addCurrentRequestCases(builder, readMessages, {
+      pending: (state) => {
+        state.readMessagesLoading = MessengerLoading.Pending;
+      },
+      fulfilled: (state, action) => {
+        state.readMessagesLoading = MessengerLoading.Idle;
         state.messenger.unread = countOf(action.payload.countResult) ?? state.messenger.unread;
         state.messengerError = undefined;
-      })
-      .addCase(getAvailablePopup.fulfilled, (state, action) => {
+      },
+      rejected: (state) => {
+        state.readMessagesLoading = MessengerLoading.Idle;
+      },
+    });
+    addCurrentRequestCases(builder, getAvailablePopup, {
+      fulfilled: (state, action) => {
         state.messenger.popup = action.payload;
-      });
+      },
+    });
   },
 });
 

@@ -77,6 +77,17 @@ export function addNewMessage(
   return [messenger, discussion];
 }
 
+const timeOf = (message: MessageRecord | undefined): number =>
+  typeof message?.date_created === 'string'
+    ? Date.parse(message.date_created.replace(' ', 'T'))
+    : NaN;
+
+/** A message without a readable date counts as the newer one, as it arrives last. */
+export function isNewer(message: MessageRecord, than: MessageRecord | undefined): boolean {
+  const [a, b] = [timeOf(message), timeOf(than)];
+  return Number.isNaN(a) || Number.isNaN(b) || a >= b;
+}
+
 /**
  * The record after one accepted message. A discussion that is not listed (the list not loaded
  * yet, or a discussion started since) still counts in the global unread count; the user's own
@@ -99,7 +110,9 @@ export function updateMessengerState(
     discussions: discussion
       ? replaceDiscussion(messenger.discussions, {
           ...discussion,
-          last_message: message,
+          last_message: isNewer(message, discussion.last_message)
+            ? message
+            : discussion.last_message,
           unread: (discussion.unread || 0) + raise,
         })
       : messenger.discussions,

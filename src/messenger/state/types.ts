@@ -1,3 +1,4 @@
+import type { CurrentRequests } from '../../core/store/currentRequest';
 import type { ApiFailureKind } from '../../core/api/apiResult';
 
 export enum MessengerLoading {
@@ -99,4 +100,7 @@ export type MessengerState = {
   loadMoreChatFeedLoading: MessengerLoading;
   readMessagesLoading: MessengerLoading;
   messengerError?: ApiFailureKind;
+  /** Ids of the latest messages applied, so that a message delivered again changes nothing. */
+  appliedMessageIds: string[];
+  currentRequests: CurrentRequests;
 };
