@@ -9,6 +9,7 @@ import {
 } from '../../../messenger/state/messengerSlice';
 import { initialState as appInitialState } from '../../../core/appState/appSlice';
 import { getUserCredentials, storeUserCredentials } from '../../../core/storage/credentialsStorage';
+import { secureDeviceIdStoreKey } from '../../../core/config/appConstants';
 import { makeStore } from '../../../core/store';
 import { SignInStatus, userApi } from '../../../core/user';
 import { initialState as userInitialState } from '../../../core/user/userSlice';
@@ -62,12 +63,15 @@ function open(store: ReturnType<typeof makeStore>, params: Record<string, string
 }
 
 let getInfo: jest.SpyInstance;
+let disconnect: jest.SpyInstance;
 
 beforeEach(async () => {
   mockStore.clear();
   mockReset.mockClear();
   // The answer never comes: these cases are about what happens before it.
   getInfo = jest.spyOn(userApi, 'getInfo').mockReturnValue(new Promise(() => undefined));
+  disconnect = jest.spyOn(userApi, 'disconnect').mockResolvedValue({ kind: 'ok', data: true });
+  mockStore.set(secureDeviceIdStoreKey, 'device-1');
   await storeUserCredentials(FIRST);
 });
 
@@ -78,8 +82,14 @@ describe('automatic sign-in over a signed-in user', () => {
     const store = signedInStore();
     open(store, { apikey: 'second-key', user_id: 'u2' });
     await waitFor(() => expect(getInfo).toHaveBeenCalledWith({ id: 'u2', apikey: 'second-key' }));
+    // The platform is told that the device left the first user, with their key.
+    expect(disconnect).toHaveBeenCalledWith('device-1', 'first-key');
+    expect(disconnect.mock.invocationCallOrder[0]).toBeLessThan(
+      getInfo.mock.invocationCallOrder[0],
+    );
     const state = store.getState();
     expect(state.user.signInStatus).toBe(SignInStatus.SignedOut);
+    expect(state.user.info).toEqual(userInitialState.info);
     // The switches are asked for again for the new user, not kept from the first.
     expect(state.appState.systemStatusLoaded).toBe(false);
     expect(state.appState.systemStatus.tabs).toEqual(appInitialState.systemStatus.tabs);

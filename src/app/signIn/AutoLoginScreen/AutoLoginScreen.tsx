@@ -18,6 +18,7 @@ import {
   UserLoading,
 } from '../../../core/user';
 import { clearDeviceSession } from '../../../core/user/deviceSession';
+import { logoutUser } from '../../../core/user/logoutUser';
 
 type LinkParams = { apikey?: unknown; user_id?: unknown };
 type LinkCredentials = { apikey: string; id: string };
@@ -49,7 +50,8 @@ export function AutoLoginScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const { signInStatus, userLoading } = useAppSelector(selectUser);
+  const { signInStatus, userLoading, info } = useAppSelector(selectUser);
+  const formerApikey = info.apikey;
   const credentials = linkCredentialsOf(route.params as LinkParams | undefined);
   const linkKey = credentials ? `${credentials.id}\n${credentials.apikey}` : '';
   const [phase, setPhase] = useState<{ link: string; phase: Phase }>({
@@ -82,11 +84,14 @@ export function AutoLoginScreen() {
     if (current.current === linkKey) return;
     current.current = linkKey;
     setPhase({ link: linkKey, phase: 'sent' });
-    // Whoever was signed in leaves first, so that the home is rebuilt for the link's user;
-    // their switches, messages and stored sign-in must not carry over to that user.
+    // Whoever was signed in leaves first, the way a sign-out does: the platform is told (so
+    // their notifications stop reaching this device), their record, switches, messages and
+    // stored sign-in go, and the home is rebuilt for the link's user.
+    const former = formerApikey;
     dispatch(setSignInStatus(SignInStatus.SignedOut));
     void (async () => {
-      await clearDeviceSession(dispatch);
+      if (former) await logoutUser(dispatch, former);
+      else await clearDeviceSession(dispatch);
       if (current.current !== linkKey) return;
       const outcome = await dispatch(getInfo(credentials));
       if (current.current !== linkKey) return;
@@ -97,6 +102,8 @@ export function AutoLoginScreen() {
       }
       setPhase({ link: linkKey, phase: 'answered' });
     })();
+    // The former user is the one signed in when the link arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [credentials, linkKey, userLoading, dispatch]);
 
   // Leave once the answer has set the status and the root holds its route.
