@@ -5,8 +5,10 @@ export type { FilesState } from './state/filesSlice';
 export {
   defaultConfigPrimaryBtns,
   defaultConfigSecondaryBtns,
+  getLinkFromTile,
   menuTiles,
   type MenuTileEntry,
 } from './state/menu/menuTiles';
+export { menuStyles } from './screens/MenuScreen/menuStyles';
 
 export const loadServicesScreens = () => import('./screens');

@@ -1,8 +1,8 @@
-import { secureDeviceIdStoreKey } from '../../../core/config/appConstants';
-import { deleteUserCredentials } from '../../../core/storage/credentialsStorage';
-import { secureStorage } from '../../../core/storage/secureStorage';
-import type { AppDispatch } from '../../../core/store';
-import { logout } from '../../../core/user/userSlice';
+import { secureDeviceIdStoreKey } from '../config/appConstants';
+import { deleteUserCredentials } from '../storage/credentialsStorage';
+import { secureStorage } from '../storage/secureStorage';
+import type { AppDispatch } from '../store';
+import { logout } from './userSlice';
 
 async function readDeviceId(): Promise<string | undefined> {
   try {

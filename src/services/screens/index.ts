@@ -1,2 +1,2 @@
 // The domain's screens, loaded together the first time one of them is shown.
-export {};
+export { MenuScreen } from './MenuScreen/MenuScreen';

@@ -3,7 +3,7 @@ export { ActivitiesTabNavigator, plansHeaderTitle } from './ActivitiesTabNavigat
 export { MenuNavigator } from './MenuNavigator';
 export { DrawerContent, enablePrimaryButtons, SUPPORT_EMAIL } from './DrawerContent';
 export type { DrawerContentProps } from './DrawerContent';
-export { logoutUser } from './logoutUser';
+export { logoutUser } from '../../../core/user/logoutUser';
 export {
   buildFullScreenRoutes,
   fullScreenRoutes,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadNutritionScreens } from '../../../nutrition';
 import { loadProgressScreens } from '../../../progress';
+import { loadServicesScreens } from '../../../services';
 import { lazyScreen } from '../lazyScreen';
 
 import {
@@ -73,6 +74,7 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),
+  MenuScreen: lazyScreen(() => loadServicesScreens().then((m) => m.MenuScreen)),
 };
 
 /** The full-screen routes, in the order the root stack declares them, with their slots. */

@@ -1,4 +1,5 @@
 import { baseAssetsURL } from '../../../core/config/appConstants';
+import type { UserInfo } from '../../../core/user/types';
 
 /** A branch-dependent address: the one of the user's branch, else `default`. */
 export type BranchLink = { type: 'branch'; metas: Record<string, string>; default: string };
@@ -20,10 +21,15 @@ export type MenuTileEntry = {
   showLabel?: boolean;
 };
 
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
 // Origins of the club's web application and of the partner training service: build settings.
-const CLUB_WEB_APP_ORIGIN = process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL || 'https://club.orvella.app';
-const PARTNER_TRAINING_ORIGIN =
-  process.env.EXPO_PUBLIC_PARTNER_TRAINING_URL || 'https://app.velmora.fit';
+export const CLUB_WEB_APP_ORIGIN = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL || 'https://club.orvella.app',
+);
+export const PARTNER_TRAINING_ORIGIN = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PARTNER_TRAINING_URL || 'https://app.velmora.fit',
+);
 
 export const BASIC_WEB_APP_URL = `${CLUB_WEB_APP_ORIGIN}/?apikey={{APIKEY}}`;
 export const LinkOXReservations = `${BASIC_WEB_APP_URL}&tab=tab.OXreservations`;
@@ -121,3 +127,61 @@ export const defaultConfigSecondaryBtns: MenuTileEntry[] = [
   { label: 'support', icon: 'email', hasData: true },
   { label: 'logout', icon: 'logout', hasData: true },
 ];
+
+/** What a link is resolved against: the signed-in user's keys and branches. */
+export type LinkUser = Pick<UserInfo, 'apikey' | 'apikey_third_party' | 'branch'>;
+
+const HTTP_ADDRESS = /^(https?:\/\/[^/?#]*)/i;
+
+/** Only these origins are trusted with the user's keys. */
+const KEYED_ORIGINS = [CLUB_WEB_APP_ORIGIN, PARTNER_TRAINING_ORIGIN].map((origin) =>
+  origin.toLowerCase(),
+);
+
+/** The scheme and authority of an http(s) address, or nothing for any other address. */
+function originOf(address: string): string | undefined {
+  return HTTP_ADDRESS.exec(address.trim())?.[1].toLowerCase();
+}
+
+function replaceFirst(text: string, placeholder: string, value: unknown): string {
+  const encoded = typeof value === 'string' ? encodeURIComponent(value) : '';
+  // A function replacer: "$&" and the like in a key are not patterns.
+  return text.replace(placeholder, () => encoded);
+}
+
+/**
+ * The address to show for a link that may hold "{{APIKEY}}" and "{{APIKEY_THIRD_PARTY}}":
+ * the first of each is replaced, percent-encoded, in addresses of the club's web application
+ * and of the partner service only; any other http(s) address is kept as given, keys and all
+ * placeholders left out of it; an address of another scheme gives the empty text.
+ */
+export function resolveKeyedLink(link: string, user: LinkUser): string {
+  const origin = originOf(link);
+  if (!origin) return '';
+  if (!KEYED_ORIGINS.includes(origin)) return link;
+  const withKey = replaceFirst(link, '{{APIKEY}}', user.apikey);
+  return replaceFirst(withKey, '{{APIKEY_THIRD_PARTY}}', user.apikey_third_party);
+}
+
+const isBranchLink = (link: unknown): link is BranchLink =>
+  typeof link === 'object' && link !== null && (link as { type?: unknown }).type === 'branch';
+
+/** The address of the last of the user's branches that has one, else the link's default. */
+function branchAddress(link: BranchLink, user: LinkUser): string {
+  const metas = link.metas && typeof link.metas === 'object' ? link.metas : {};
+  let chosen: string | undefined;
+  for (const branch of Array.isArray(user.branch) ? user.branch : []) {
+    const id = String(branch?.id);
+    const address = Object.prototype.hasOwnProperty.call(metas, id) ? metas[id] : undefined;
+    if (typeof address === 'string' && address !== '') chosen = address;
+  }
+  const address = chosen ?? link.default;
+  return typeof address === 'string' && originOf(address) ? address : '';
+}
+
+/** The address an entry's link opens, against the user record of the moment it is pressed. */
+export function getLinkFromTile(link: unknown, user: LinkUser): string {
+  if (typeof link === 'string') return resolveKeyedLink(link, user);
+  if (isBranchLink(link)) return branchAddress(link, user);
+  return '';
+}

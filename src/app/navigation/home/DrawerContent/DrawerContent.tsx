@@ -35,10 +35,10 @@ import {
   RecipesNavigationName,
   SettingsNavigationName,
 } from '../../../../core/navigation/routeNames';
-import { logoutUser } from '../logoutUser';
+import { SUPPORT_EMAIL } from '../../../../core/config/appConstants';
+import { logoutUser } from '../../../../core/user/logoutUser';
 
-/** The platform's support address, a build setting. */
-export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vorlan.app';
+export { SUPPORT_EMAIL };
 
 export type DrawerContentProps = DrawerContentComponentProps & { onPlusPress: () => void };
 

@@ -1,0 +1,1 @@
+export { ImageLinearGradientVerticalSvg } from './ImageLinearGradientVerticalSvg';

@@ -1,0 +1,2 @@
+export { MenuScreen } from './MenuScreen';
+export { menuStyles } from './menuStyles';
