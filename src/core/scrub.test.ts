@@ -16,8 +16,26 @@ describe('scrubbing secrets', () => {
       'new_password=[Filtered]&passwordConfirm=[Filtered]&x=1',
     ],
     ['tests passed: 5', 'tests passed: 5'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [Filtered]'],
+    ['{"Authorization":"Digest abc, realm=x"}', '{"Authorization":"Digest [Filtered], realm=x"}'],
+    ['authorization=raw-key&x=1', 'authorization=[Filtered]&x=1'],
+    // A JSON text inside a JSON text: its quotes are escaped, and so is a quote in the value.
+    [
+      String.raw`{\"password\":\"se\\\"cret\",\"id\":\"7\"}`,
+      String.raw`{\"password\":\"[Filtered],\"id\":\"7\"}`,
+    ],
+    [String.raw`{"token":"a\"b"}`, '{"token":"[Filtered]"}'],
   ])('%p', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
+  });
+
+  it('cuts what lies deeper than its limit instead of passing it on', () => {
+    let deep: Record<string, unknown> = { password: 'p', note: 'n' };
+    for (let i = 0; i < 20; i += 1) deep = { next: deep };
+    const text = JSON.stringify(scrubSecrets(deep));
+    expect(text).not.toContain('"p"');
+    expect(text).not.toContain('"n"');
+    expect(text).toContain('[Cut]');
   });
 
   it('masks secret fields at any depth and keeps the rest', () => {

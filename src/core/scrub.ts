@@ -1,13 +1,36 @@
 // Secrets must never reach a log line, an error report or a breadcrumb.
 const SECRET_KEY = /pass(word)?|api_?key|token|authori[sz]ation|secret|cookie|apikey_third_party/i;
+// A value runs to the next separator; an escaped character (\" in a JSON text inside a text)
+// belongs to it.
+const value = (stops: string) => String.raw`(?:\\.|[^\\${stops}])+`;
+const VALUE = value(String.raw`&\s"',}`);
+const TOKEN = value(String.raw`\s"',;&`);
+// A quote before or after a name may itself be escaped.
+const QUOTE = String.raw`(?:\\?["'])?`;
+
 const SECRET_IN_TEXT: [RegExp, string][] = [
-  [/(Bearer\s+)[^\s"',;&]+/gi, '$1[Filtered]'],
+  // Any scheme: Basic, Digest, Token... not only Bearer.
+  [
+    new RegExp(
+      String.raw`(authori[sz]ation${QUOTE}\s*[=:]\s*${QUOTE}\s*(?:[A-Za-z][\w-]*\s+)?)${TOKEN}`,
+      'gi',
+    ),
+    '$1[Filtered]',
+  ],
+  [new RegExp(String.raw`(Bearer\s+)${TOKEN}`, 'gi'), '$1[Filtered]'],
   [
     // Names with a suffix count too: "password_confirm", "passwordConfirm", "token_id".
-    /((?:^|[?&\s"'{,])(?:[a-z_]*pass(?:word[a-z]*)?(?:_[a-z_]*)?|api_?key[a-z_]*|[a-z_]*token(?:_[a-z_]*)?|[a-z_]*secret(?:_[a-z_]*)?)["']?\s*[=:]\s*["']?)[^&\s"',}]+/gi,
+    new RegExp(
+      String.raw`((?:^|[?&\s"'{,\\])(?:[a-z_]*pass(?:word[a-z]*)?(?:_[a-z_]*)?|api_?key[a-z_]*|[a-z_]*token(?:_[a-z_]*)?|[a-z_]*secret(?:_[a-z_]*)?)${QUOTE}\s*[=:]\s*${QUOTE})${VALUE}`,
+      'gi',
+    ),
     '$1[Filtered]',
   ],
 ];
+
+// What lies deeper than this is cut from a report, never passed on unread.
+const MAX_DEPTH = 12;
+export const CUT = '[Cut]';
 
 export const FILTERED = '[Filtered]';
 
@@ -21,7 +44,8 @@ export function scrubText(text: string): string {
 /** A copy of `value` with every secret-looking field and text masked. */
 export function scrubSecrets<T>(value: T, depth = 0, copies = new WeakMap<object, unknown>()): T {
   if (typeof value === 'string') return scrubText(value) as unknown as T;
-  if (value === null || typeof value !== 'object' || depth > 12) return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return CUT as unknown as T;
   // An object met again (shared or cyclic) gets the same masked copy, never the original.
   const known = copies.get(value as object);
   if (known !== undefined) return known as T;
