@@ -153,17 +153,27 @@ describe('password flows', () => {
   });
 
   it('confirms a reset request in the same words whether or not the account exists', async () => {
-    const page = await open();
-    await page.getByText('Forgot password?').click();
-    await page.getByTestId('forgot-password-request').click();
-    await page.getByText('Please enter your email address').waitFor();
-    await page.getByTestId('forgot-password-email').fill('nobody@nowhere.example');
-    await page.getByTestId('forgot-password-request').click();
-    await page.getByTestId('forgot-password-confirmation').waitFor();
-    const [sent] = await requests('/User/Forgot');
-    assert.equal(sent.body.login, 'nobody@nowhere.example');
-    await page.getByTestId('forgot-password-back').click();
-    await page.getByTestId('sign-in-screen').waitFor();
+    const shown: string[] = [];
+    for (const login of ['nobody@nowhere.example', DEMO.email]) {
+      const page = await open();
+      await page.getByText('Forgot password?').click();
+      await page.getByTestId('forgot-password-request').click();
+      await page.getByText('Please enter your email address').waitFor();
+      await page.getByTestId('forgot-password-email').fill(login);
+      await page.getByTestId('forgot-password-request').click();
+      const confirmation = page.getByTestId('forgot-password-confirmation');
+      await confirmation.waitFor();
+      shown.push(await confirmation.innerText());
+      await page.getByTestId('forgot-password-back').click();
+      await page.getByTestId('sign-in-screen').waitFor();
+    }
+    // The platform refused the unknown address and accepted the known one.
+    const sent = await requests('/User/Forgot');
+    assert.deepEqual(
+      sent.map((r) => r.body.login),
+      ['nobody@nowhere.example', DEMO.email],
+    );
+    assert.equal(shown[0], shown[1]);
   });
 
   it('shows a failed reset request as a failure', async () => {

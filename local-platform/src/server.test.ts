@@ -169,6 +169,17 @@ describe('profile fields', () => {
   );
 });
 
+describe('password reset request', () => {
+  it.each([
+    ['a known address', DEMO_CLIENT.email, true],
+    ['the same in capitals', DEMO_CLIENT.email.toUpperCase(), true],
+    ['an unknown address', 'nobody@nowhere.example', false],
+  ])('answers %s with status %p', async (_case, login, status) => {
+    const answer = await api('/v2/User/Forgot', json({ login, device_key: 'K' }));
+    await expect(answer.json()).resolves.toMatchObject({ status });
+  });
+});
+
 describe('push registration', () => {
   beforeEach(() => {
     platform.state.pushRegistrations = [];

@@ -44,10 +44,16 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
     v2Ok(res, user);
   });
 
-  // The same answer whether or not the login is known.
+  // As the platform does: a login it does not know is refused. The app shows the same
+  // confirmation either way, so that nobody learns from it which accounts exist.
   r.v2.post('/User/Forgot', (req, res) => {
     if (!requireFields(req, res, ['login', 'device_key'], 'body')) return;
-    v2Ok(res, 'If this login is known, a message has been sent.');
+    const login = String(req.body.login).trim().toLowerCase();
+    if (!state.users.some((u) => u.email.toLowerCase() === login)) {
+      v2Fail(res, 'Unknown account');
+      return;
+    }
+    v2Ok(res, 'A message has been sent.');
   });
 
   r.v2.get('/User/GetInfo', (req, res) => {
