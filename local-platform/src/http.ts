@@ -13,6 +13,8 @@ export type PlatformRouter = {
   v3: Router;
   club: Router;
   io: SocketServer;
+  /** Test-control calls under /__control beside reset and requests. */
+  control: Router;
 };
 
 export type RouteRegistrar = (r: PlatformRouter, state: PlatformState) => void;

@@ -172,6 +172,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     v3: express.Router(),
     club: express.Router(),
     io,
+    control: express.Router(),
   };
   for (const register of [...domainRoutes, ...(options.routes ?? [])]) register(router, state);
 
@@ -192,6 +193,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   });
   control.post('/push', pushHandler(io, state));
   control.post('/drop', dropHandler(io));
+  control.use(router.control);
   const controlErrors = errorHandler('club', () => undefined);
   api.use('/__control', express.json(), control, controlErrors);
 

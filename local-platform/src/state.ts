@@ -2,6 +2,7 @@
 // seed in `seed()`, so that POST /__control/reset brings everything back.
 
 import { seedMessenger, type MessengerData } from './messengerData';
+import { seedProgress, type ProgressData } from './progressData';
 
 export type BrandingInfo = {
   logo?: string;
@@ -66,6 +67,8 @@ export type PlatformState = {
   clubTokens: Record<string, string>;
   /** Discussions, messages, unread counts and pop-up notices. */
   messenger: MessengerData;
+  /** Data catalogue and values, graphs, goals, sub-objectives and challenges. */
+  progress: ProgressData;
 };
 
 export const DEMO_CLIENT = {
@@ -245,6 +248,7 @@ function seed(): PlatformState {
     },
     clubTokens: {},
     messenger: seedMessenger(demo),
+    progress: seedProgress(demo.id),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { RouteRegistrar } from '../http';
 import { registerClubRoutes } from './club';
 import { registerMessengerRoutes } from './messenger';
+import { registerProgressRoutes } from './progress';
 import { registerSsoRoutes } from './sso';
 import { registerUserRoutes } from './user';
 
@@ -12,4 +13,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerUserRoutes,
   registerClubRoutes,
   registerMessengerRoutes,
+  registerProgressRoutes,
 ];
