@@ -30,6 +30,7 @@ import {
   DiscussionInfoNavigationName,
   DiscussionsNavigationName,
   DocumentsStackScreenNavigationName,
+  ExternalNavigationName,
   FilesNavigationName,
   FoodJournalNavigationName,
   ForgotPasswordNavigationName,
@@ -214,6 +215,21 @@ function linkPathOf(state: LinkState): LinkState {
   };
 }
 
+/** The in-app page's `link` holds the user's key: it stays out of the address and history. */
+export function withoutSecretParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      let next = route;
+      if (route.name === ExternalNavigationName && route.params && 'link' in route.params) {
+        const { link: _link, ...rest } = route.params as Params;
+        next = { ...next, params: rest };
+      }
+      return next.state ? { ...next, state: withoutSecretParams(next.state) } : next;
+    }),
+  };
+}
+
 type RootParamList = ReactNavigation.RootParamList;
 
 export const linking: LinkingOptions<RootParamList> = {
@@ -226,7 +242,8 @@ export const linking: LinkingOptions<RootParamList> = {
       PartialState<NavigationState> | undefined;
   },
   getPathFromState(state, options) {
-    return pathFromState(linkPathOf(state as LinkState) as typeof state, options);
+    const shown = withoutSecretParams(state as LinkState);
+    return pathFromState(linkPathOf(shown) as typeof state, options);
   },
 };
 

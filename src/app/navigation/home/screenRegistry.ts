@@ -75,6 +75,7 @@ export const screenRegistry: ScreenRegistry = {
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),
   MenuScreen: lazyScreen(() => loadServicesScreens().then((m) => m.MenuScreen)),
+  ExternalScreen: lazyScreen(() => loadServicesScreens().then((m) => m.ExternalScreen)),
 };
 
 /** The full-screen routes, in the order the root stack declares them, with their slots. */

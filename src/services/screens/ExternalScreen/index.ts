@@ -1,0 +1,1 @@
+export { ExternalScreen } from './ExternalScreen';
