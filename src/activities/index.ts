@@ -2,4 +2,7 @@
 export type { AgendaEvent, EventsState } from './state/eventsSlice';
 export type { PlanListItem, PlansState } from './state/plansSlice';
 
+// Agenda sections and the month line, shared with the booking and club screens.
+export { agendaScreenStyles, monthSelectorStyles } from './screens/AgendaScreen/agendaScreenStyles';
+
 export const loadActivitiesScreens = () => import('./screens');
