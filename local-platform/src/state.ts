@@ -2,6 +2,7 @@
 // seed in `seed()`, so that POST /__control/reset brings everything back.
 
 import { seedMessenger, type MessengerData } from './messengerData';
+import { seedNutrition, type NutritionData } from './nutritionData';
 import { seedProgress, type ProgressData } from './progressData';
 
 export type BrandingInfo = {
@@ -69,6 +70,8 @@ export type PlatformState = {
   messenger: MessengerData;
   /** Data catalogue and values, graphs, goals, sub-objectives and challenges. */
   progress: ProgressData;
+  /** Recipes, foods, food-journal days and nutrition plans. */
+  nutrition: NutritionData;
 };
 
 export const DEMO_CLIENT = {
@@ -249,6 +252,7 @@ function seed(): PlatformState {
     clubTokens: {},
     messenger: seedMessenger(demo),
     progress: seedProgress(demo.id),
+    nutrition: seedNutrition(demo.id),
   };
 }
 

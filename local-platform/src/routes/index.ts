@@ -1,6 +1,7 @@
 import type { RouteRegistrar } from '../http';
 import { registerClubRoutes } from './club';
 import { registerMessengerRoutes } from './messenger';
+import { registerNutritionRoutes } from './nutrition';
 import { registerProgressRoutes } from './progress';
 import { registerSsoRoutes } from './sso';
 import { registerUserRoutes } from './user';
@@ -14,4 +15,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerClubRoutes,
   registerMessengerRoutes,
   registerProgressRoutes,
+  registerNutritionRoutes,
 ];

@@ -1,0 +1,91 @@
+import { useInfiniteQuery, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { RecipesApi } from '../api/recipesApi';
+import type { NutritionFacts, Recipe, RecipeListPage } from '../api/types';
+
+export const RECIPES_KEY = ['recipes'] as const;
+export const RECIPE_KEY = ['recipe'] as const;
+export const recipesKey = (q: string, limit: number) => [...RECIPES_KEY, { q, limit }] as const;
+export const recipeKey = (id: string) => [...RECIPE_KEY, id] as const;
+export const nutritionFactsKey = (id: string, portions: number) =>
+  [...RECIPE_KEY, id, portions] as const;
+
+const api = new RecipesApi();
+
+type RecipesKey = ReturnType<typeof recipesKey>;
+
+/** One page of the recipe book; a failed answer fails the read with its whole result. */
+export async function fetchRecipes({
+  queryKey,
+  pageParam,
+}: QueryFunctionContext<RecipesKey, number>): Promise<RecipeListPage> {
+  const [, { q, limit }] = queryKey;
+  const result = await api.getAllRecipes({ q, page: pageParam ?? 1, limit });
+  if (result.kind !== 'ok') throw result;
+  return result.data;
+}
+
+/** The next page's number, or undefined once the platform says the list is complete. */
+export function nextRecipesPage(page: Partial<RecipeListPage> | undefined): number | undefined {
+  if (!page || page.has_more !== true) return undefined;
+  const current = Number(page.page);
+  const pages = Number(page.pages);
+  if (!Number.isFinite(current) || !Number.isFinite(pages)) return undefined;
+  return current < pages ? current + 1 : undefined;
+}
+
+export function useRecipes({ limit, q }: { limit: number; q: string }) {
+  const query = useInfiniteQuery({
+    queryKey: recipesKey(q, limit),
+    queryFn: fetchRecipes,
+    initialPageParam: 1,
+    getNextPageParam: (last: RecipeListPage) => nextRecipesPage(last),
+  });
+  const pages = query.data?.pages;
+  const recipes = useMemo(
+    () => (pages ?? []).flatMap((page) => (Array.isArray(page?.list) ? page.list : [])),
+    [pages],
+  );
+  return {
+    pages,
+    recipes,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isRefetching: query.isRefetching && !query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    isError: query.isError,
+    error: query.error as unknown,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+  };
+}
+
+export async function fetchRecipe({
+  queryKey,
+}: QueryFunctionContext<ReturnType<typeof recipeKey>>): Promise<Recipe> {
+  const result = await api.getRecipeById({ id: queryKey[1] });
+  if (result.kind !== 'ok') throw result;
+  return result.data;
+}
+
+export function useRecipe(id: string) {
+  const query = useQuery({ queryKey: recipeKey(id), queryFn: fetchRecipe });
+  return { recipe: query.data, isLoading: query.isLoading };
+}
+
+export async function fetchNutritionFacts({
+  queryKey,
+}: QueryFunctionContext<ReturnType<typeof nutritionFactsKey>>): Promise<NutritionFacts> {
+  const result = await api.getNutritionFacts({ id: queryKey[1], portion: queryKey[2] });
+  if (result.kind !== 'ok') throw result;
+  return result.data;
+}
+
+export function useNutritionFacts(id: string, portions: number) {
+  const query = useQuery({
+    queryKey: nutritionFactsKey(id, portions),
+    queryFn: fetchNutritionFacts,
+  });
+  return { facts: query.data, isLoading: query.isLoading };
+}
