@@ -92,6 +92,7 @@ export const deDE: ReducedTranslationTable = {
     'ends-in': 'Endet in',
     name: 'Name',
     'new-value': 'Neuen Wert eintragen',
+    'not-available': 'Diese Challenge ist nicht verfügbar.',
     over: 'Beendet',
     rank: 'Platz',
     ranking: 'Rangliste',
@@ -158,6 +159,7 @@ export const deDE: ReducedTranslationTable = {
   'create-data': {
     'enter-values': 'Werte eingeben',
     header: 'Persönliche Daten erfassen',
+    'invalid-value': 'Geben Sie eine Zahl ein',
     'menu-label': 'Daten',
     'save-date': 'Datum',
     select: 'Datentypen auswählen',

@@ -92,6 +92,7 @@ export const enUS = {
     'ends-in': 'Ends in',
     name: 'Name',
     'new-value': 'Insert new value',
+    'not-available': 'This challenge is not available.',
     over: 'Over',
     rank: 'Rank',
     ranking: 'Ranking',
@@ -157,6 +158,7 @@ export const enUS = {
   'create-data': {
     'enter-values': 'Enter values',
     header: 'Create personal data',
+    'invalid-value': 'Enter a number',
     'menu-label': 'Data',
     'save-date': 'Date',
     select: 'Select data types',

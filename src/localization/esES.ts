@@ -93,6 +93,7 @@ export const esES: TranslationTable = {
     'ends-in': 'Termina en',
     name: 'Nombre',
     'new-value': 'Introducir nuevo valor',
+    'not-available': 'Este desafío no está disponible.',
     over: 'Finalizado',
     rank: 'Puesto',
     ranking: 'Clasificación',
@@ -159,6 +160,7 @@ export const esES: TranslationTable = {
   'create-data': {
     'enter-values': 'Introduce los valores',
     header: 'Añadir datos personales',
+    'invalid-value': 'Introduce un número',
     'menu-label': 'Datos',
     'save-date': 'Fecha',
     select: 'Selecciona los tipos de datos',

@@ -95,6 +95,7 @@ export const frCA: TranslationTable = {
     'ends-in': 'Se termine dans',
     name: 'Nom',
     'new-value': 'Saisir une nouvelle valeur',
+    'not-available': 'Ce défi n\'est pas disponible.',
     over: 'Terminé',
     rank: 'Rang',
     ranking: 'Classement',
@@ -161,6 +162,7 @@ export const frCA: TranslationTable = {
   'create-data': {
     'enter-values': 'Saisir les valeurs',
     header: 'Ajouter des données personnelles',
+    'invalid-value': 'Entrez un nombre',
     'menu-label': 'Données',
     'save-date': 'Date',
     select: 'Choisir les types de données',

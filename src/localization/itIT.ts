@@ -92,6 +92,7 @@ export const itIT: ReducedTranslationTable = {
     'ends-in': 'Termina tra',
     name: 'Nome',
     'new-value': 'Inserisci un nuovo valore',
+    'not-available': 'Questa sfida non è disponibile.',
     over: 'Terminata',
     rank: 'Posizione',
     ranking: 'Classifica',
@@ -157,6 +158,7 @@ export const itIT: ReducedTranslationTable = {
   'create-data': {
     'enter-values': 'Inserisci i valori',
     header: 'Aggiungi dati personali',
+    'invalid-value': 'Inserisci un numero',
     'menu-label': 'Dati',
     'save-date': 'Data',
     select: 'Seleziona i tipi di dati',

@@ -92,6 +92,7 @@ export const ptBR: ReducedTranslationTable = {
     'ends-in': 'Termina em',
     name: 'Nome',
     'new-value': 'Inserir novo valor',
+    'not-available': 'Este desafio não está disponível.',
     over: 'Encerrado',
     rank: 'Posição',
     ranking: 'Classificação',
@@ -158,6 +159,7 @@ export const ptBR: ReducedTranslationTable = {
   'create-data': {
     'enter-values': 'Inserir valores',
     header: 'Criar dados pessoais',
+    'invalid-value': 'Digite um número',
     'menu-label': 'Dados',
     'save-date': 'Data',
     select: 'Selecionar tipos de dados',

@@ -74,6 +74,7 @@ export type ScreenRegistry = {
 export const screenRegistry: ScreenRegistry = {
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),
+  CreateDataNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.CreateDataNavigator)),
   MenuScreen: lazyScreen(() => loadServicesScreens().then((m) => m.MenuScreen)),
   ExternalScreen: lazyScreen(() => loadServicesScreens().then((m) => m.ExternalScreen)),
 };

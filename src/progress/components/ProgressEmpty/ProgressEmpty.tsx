@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ParseKeys } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ export type ProgressEmptyProps = {
   screen: ScreensType;
   withBtn?: boolean;
   /** A translation key that replaces the screen's default message. */
-  message?: string;
+  message?: ParseKeys;
 };
 
 export function ProgressEmpty({ screen, withBtn, message }: ProgressEmptyProps) {

@@ -1,0 +1,2 @@
+export { DataInputGroup, default } from './DataInputGroup';
+export type { DataInputGroupProps } from './DataInputGroup';

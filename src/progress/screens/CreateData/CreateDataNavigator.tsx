@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type {
+  CreateDataStackParamList,
+  RootStackParamList,
+} from '../../../core/navigation/paramLists';
+import { CreateDataNavigationName, HomeNavigationName } from '../../../core/navigation/routeNames';
+import { AppHeader } from '../../../kit/components/AppHeader/AppHeader';
+import { AppHeaderConfig } from '../../../kit/components/AppHeader/AppHeaderConfig';
+import { CreateDataProvider, useCreateData } from './CreateDataContext';
+import { CreateDataStepOne } from './CreateDataStepOne/CreateDataStepOne';
+import { CreateDataStepTwo } from './CreateDataStepTwo/CreateDataStepTwo';
+import { CreateDataStepOneScreenName, CreateDataStepTwoScreenName } from './screenNames';
+
+const Stack = createNativeStackNavigator<CreateDataStackParamList>();
+
+/** The step header: back leaves the wizard from step 1 and returns to step 1 from step 2. */
+function CreateDataHeader() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { step, setStep } = useCreateData();
+  const back = () => {
+    if (step === 2) {
+      setStep(1);
+      navigation.navigate(CreateDataNavigationName, { screen: CreateDataStepOneScreenName });
+    } else {
+      navigation.navigate(HomeNavigationName);
+    }
+  };
+  return (
+    <AppHeader
+      headerType={AppHeaderConfig.BACK_AND_TITLE}
+      title={t('create-data:header')}
+      stepNumber={step}
+      stepTotal={2}
+      onPress={back}
+    />
+  );
+}
+
+function WizardStack() {
+  const { setStep } = useCreateData();
+  useLayoutEffect(() => {
+    setStep(1);
+  }, [setStep]);
+  return (
+    <Stack.Navigator screenOptions={{ header: () => <CreateDataHeader /> }}>
+      <Stack.Screen name={CreateDataStepOneScreenName} component={CreateDataStepOne} />
+      <Stack.Screen name={CreateDataStepTwoScreenName} component={CreateDataStepTwo} />
+    </Stack.Navigator>
+  );
+}
+
+/** The data-entry wizard: choose data types, then enter their values and record them. */
+export function CreateDataNavigator() {
+  return (
+    <CreateDataProvider>
+      <WizardStack />
+    </CreateDataProvider>
+  );
+}
+
+export default CreateDataNavigator;

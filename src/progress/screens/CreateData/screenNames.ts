@@ -1,0 +1,2 @@
+export const CreateDataStepOneScreenName = 'CreateDataStep1';
+export const CreateDataStepTwoScreenName = 'CreateDataStep2';
