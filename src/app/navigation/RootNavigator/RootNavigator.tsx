@@ -22,10 +22,15 @@ import {
   SignInNavigationName,
 } from '../../../core/navigation/routeNames';
 import { presentForegroundNotifications } from './foregroundNotifications';
-import { MembershipCardPending } from './MembershipCardPending';
+import { loadServicesScreens } from '../../../services';
+import { lazyScreen } from '../lazyScreen';
 import { followUserLanguage, restoreStoredSignIn } from './restoreSignIn';
 
 const Stack = createNativeStackNavigator();
+
+const MembershipCardScreen = lazyScreen(() =>
+  loadServicesScreens().then((m) => m.MembershipCardScreen),
+);
 
 const signInHeader = { header: () => <SignInHeader /> };
 const membershipCardOptions = {
@@ -98,7 +103,7 @@ export function RootNavigator() {
           : null}
       </Stack.Group>
       <Stack.Group screenOptions={membershipCardOptions}>
-        <Stack.Screen name={MembershipCardNavigationName} component={MembershipCardPending} />
+        <Stack.Screen name={MembershipCardNavigationName} component={MembershipCardScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -26,6 +26,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import { assetsMap, type AssetLabel } from '../../../kit/theme/assets';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { truncate } from '../../../kit/utils/text';
+import { runtimeText } from '../../../localization/runtimeText';
 import { ImageLinearGradientVerticalSvg } from '../../components/ImageLinearGradientVerticalSvg/ImageLinearGradientVerticalSvg';
 import {
   defaultConfigPrimaryBtns,
@@ -151,7 +152,10 @@ export function MenuScreen() {
 
   const tileText = (entry: MenuTileEntry): string => {
     const byLanguage = entry.translateLabel as Record<string, string | undefined> | undefined;
-    const parts = [entry.label ? t(`menu:${entry.label}`) : '', byLanguage?.[i18n.language] ?? ''];
+    const parts = [
+      entry.label ? runtimeText(t, `menu:${entry.label}`) : '',
+      byLanguage?.[i18n.language] ?? '',
+    ];
     return parts.filter(Boolean).join(' ');
   };
 
@@ -247,7 +251,7 @@ export function MenuScreen() {
               color={textColor}
             />
             <Text fontStyle="bold" style={[menuStyles.contentBtn, { color: textColor }]}>
-              {t(`menu:${entry.label}`)}
+              {runtimeText(t, `menu:${entry.label}`)}
             </Text>
           </Pressable>
         );

@@ -1,0 +1,1 @@
+export { CardBarcode, MembershipCard } from './MembershipCard';

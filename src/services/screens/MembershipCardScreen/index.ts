@@ -1,0 +1,1 @@
+export { MembershipCardScreen } from './MembershipCardScreen';

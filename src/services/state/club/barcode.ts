@@ -1,0 +1,37 @@
+import JsBarcode from 'jsbarcode';
+
+/** One dark bar of a barcode, in modules from the left edge. */
+export type Bar = { x: number; width: number };
+
+export type Barcode = { bars: Bar[]; modules: number };
+
+/**
+ * The bars of a number in CODE128, drawn on the device: the number is never sent anywhere.
+ * Nothing when the text cannot be encoded.
+ */
+export function code128Bars(text: string): Barcode | undefined {
+  if (!text) return undefined;
+  const target: { encodings?: { data?: string }[] } = {};
+  let valid = true;
+  try {
+    JsBarcode(target, text, {
+      format: 'CODE128',
+      valid: (ok: boolean) => {
+        valid = ok;
+      },
+    });
+  } catch {
+    return undefined;
+  }
+  const data = (target.encodings ?? []).map((encoding) => encoding.data ?? '').join('');
+  if (!valid || !/^[01]+$/.test(data)) return undefined;
+
+  const bars: Bar[] = [];
+  for (let i = 0; i < data.length; i += 1) {
+    if (data[i] !== '1') continue;
+    const last = bars[bars.length - 1];
+    if (last && last.x + last.width === i) last.width += 1;
+    else bars.push({ x: i, width: 1 });
+  }
+  return { bars, modules: data.length };
+}
