@@ -7,6 +7,7 @@ import { getTranslation } from 'react-native-paper-dates/src/translations/utils'
 import { getDatePickerLocale, getWeekStripLocale } from './dateLocales';
 import i18n, { toUserLanguage, userLanguage } from './i18n';
 import { generalLanguageCapitalizedMap, languageMap } from './languageMaps';
+import { runtimeText } from './runtimeText';
 
 type Engine = typeof i18n;
 
@@ -76,7 +77,7 @@ describe('text lookup', () => {
     ['orvella:visit', ''],
     ['orvella:visits', ''],
   ])('%s', (key, expected) => {
-    expect(i18n.t(key)).toBe(expected);
+    expect(runtimeText(i18n.t, key)).toBe(expected);
   });
 
   it.each([
@@ -117,7 +118,7 @@ describe('fallback to English', () => {
   ])('in %s, %s reads %p', (language, key, expected) => {
     const { engine } = loadEngine('en-US', { frCA, deDE });
     engine.changeLanguage(language);
-    expect(engine.t(key)).toBe(expected);
+    expect(runtimeText(engine.t, key)).toBe(expected);
   });
 });
 

@@ -8,12 +8,13 @@ import {
   type ApiFailureKind,
   type RawResponse,
 } from './apiResult';
+import { runtimeText } from '../../localization/runtimeText';
 
 const ERRORS_NS = 'common:general-errors';
 
 function translate(key: string): string {
   try {
-    const text: unknown = t(key);
+    const text: unknown = runtimeText(t, key);
     return typeof text === 'string' && text !== '' ? text : key;
   } catch {
     return key;

@@ -20,6 +20,7 @@ import { storeUserCredentials, type UserCredentials } from '../storage/credentia
 import { clearDeviceSession } from './deviceSession';
 import { SignInStatus, UserLoading, type UserInfo } from './types';
 import { UserApi, type SignInFields } from './userApi';
+import { runtimeText } from '../../localization/runtimeText';
 
 export { SignInStatus, UserLoading } from './types';
 export type { BrandingInfo, UserInfo } from './types';
@@ -195,7 +196,7 @@ export type LogoutArg = { uuid?: string | null; apikey?: string | null };
 
 function translated(key: string, fallback: string): string {
   try {
-    const text: unknown = t(key);
+    const text: unknown = runtimeText(t, key);
     return typeof text === 'string' && text !== '' && text !== key ? text : fallback;
   } catch {
     return fallback;

@@ -277,17 +277,28 @@ describe('requests', () => {
     expect(selectMessenger(store.getState()).messenger.discussions).toHaveLength(1);
   });
 
+  type Store = ReturnType<typeof makeStore>;
   it.each([
-    ['discussions', 'getDiscussions', () => getDiscussions(), [discussion('a1', 3)]],
-    ['unread count', 'getMessagesUnreadCount', () => getMessagesUnreadCount(), { count: 9 }],
+    [
+      'discussions',
+      'getDiscussions',
+      (store: Store) => store.dispatch(getDiscussions()),
+      [discussion('a1', 3)],
+    ],
+    [
+      'unread count',
+      'getMessagesUnreadCount',
+      (store: Store) => store.dispatch(getMessagesUnreadCount()),
+      { count: 9 },
+    ],
   ] as const)(
     "drops the former user's %s answer after a sign-out, and keeps the next user's",
     async (_name, method, request, formerAnswer) => {
       const stub = deferredStub(method);
       const store = makeStore();
-      const former = store.dispatch(request());
+      const former = request(store);
       store.dispatch(signedOut());
-      const next = store.dispatch(request());
+      const next = request(store);
       stub.calls[0].resolve({ kind: 'ok', data: formerAnswer });
       await former;
       expect(selectMessenger(store.getState()).messenger).toEqual(initialState.messenger);

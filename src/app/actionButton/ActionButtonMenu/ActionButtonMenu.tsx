@@ -10,6 +10,7 @@ import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { closeVorMenu, selectAppState } from '../../../core/appState/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { heightTabBarAndBtn, type ActionButtonMenuEntry } from '../ActionButtonMenuConfig';
+import { runtimeText } from '../../../localization/runtimeText';
 
 export type ActionButtonMenuProps = {
   config: ActionButtonMenuEntry[];
@@ -47,7 +48,7 @@ export function ActionButtonMenu({ config, onButtonPress }: ActionButtonMenuProp
           .map((entry) => (
             <IconButton
               key={entry.navigationScreenName}
-              label={t(`${entry.label}:menu-label`)}
+              label={runtimeText(t, `${entry.label}:menu-label`)}
               iconName={entry.iconName}
               isCustom={entry.isCustom}
               customIcon={entry.customIconName ? iconsMap[entry.customIconName] : undefined}

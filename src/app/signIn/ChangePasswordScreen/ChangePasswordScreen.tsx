@@ -12,6 +12,7 @@ import { selectUser, setInfo, UserLoading } from '../../../core/user';
 import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
 import { failureKindKey, failureText } from '../signInError';
 import { noticeStyles } from '../signInStyles';
+import { runtimeText } from '../../../localization/runtimeText';
 
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
@@ -50,7 +51,7 @@ export function ChangePasswordScreen() {
     const outcome = await dispatch(setInfo({ password, password_confirm: confirmation }));
     if (setInfo.rejected.match(outcome) && !outcome.meta.condition) {
       const key = failureKindKey(outcome.payload);
-      if (key) setMessage(t(key));
+      if (key) setMessage(runtimeText(t, key));
     }
   };
 
@@ -63,7 +64,7 @@ export function ChangePasswordScreen() {
       testID="app-root"
     >
       <View style={noticeStyles.box}>
-        <Text style={noticeStyles.text}>{t('sign-in:change-password.title')}</Text>
+        <Text style={noticeStyles.text}>{t('sign-in:change-password:title')}</Text>
       </View>
       <PasswordInput
         value={password}

@@ -28,6 +28,7 @@ import { PasswordInput } from '../inputs/PasswordInput/PasswordInput';
 import { IsNotClientModal } from '../IsNotClientModal/IsNotClientModal';
 import { failureKindKey, failureText } from '../signInError';
 import { useProviderSignOn } from './useProviderSignOn';
+import { runtimeText } from '../../../localization/runtimeText';
 
 export function SignInScreen() {
   const { t, i18n } = useTranslation();
@@ -61,7 +62,7 @@ export function SignInScreen() {
     // leave the form silent.
     if (signIn.rejected.match(outcome) && !outcome.meta.condition) {
       const key = failureKindKey(outcome.payload);
-      if (key) setFormMessage(t(key));
+      if (key) setFormMessage(runtimeText(t, key));
     }
   };
 

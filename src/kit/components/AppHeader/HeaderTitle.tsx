@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { navStyles } from '../NavigationStyles/navStyles';
 import { Text } from '../Text/Text';
+import { runtimeText } from '../../../localization/runtimeText';
 
 export type HeaderTitleProps = {
   title: string;
@@ -16,7 +17,7 @@ export function HeaderTitle({ title, styles, dynamicTitle = false }: HeaderTitle
   const { t } = useTranslation();
   return (
     <Text fontStyle="bold" type="title" style={[navStyles.title, styles]}>
-      {dynamicTitle ? title : t(`${title}:name`)}
+      {dynamicTitle ? title : runtimeText(t, `${title}:name`)}
     </Text>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { ToggleFilter, type ToggleFilterProps } from './ToggleFilter';
+import { runtimeText } from '../../../localization/runtimeText';
 
 let i18n: I18n;
 beforeAll(async () => {
@@ -22,7 +23,11 @@ afterEach(async () => {
 function PlanFilter(props: Partial<ToggleFilterProps>) {
   const { t } = useTranslation();
   return (
-    <ToggleFilter options={[t('plans:recent'), t('plans:other')]} onChange={jest.fn()} {...props} />
+    <ToggleFilter
+      options={[runtimeText(t, 'plans:recent'), runtimeText(t, 'plans:other')]}
+      onChange={jest.fn()}
+      {...props}
+    />
   );
 }
 

@@ -37,6 +37,7 @@ import {
 } from '../../../../core/navigation/routeNames';
 import { SUPPORT_EMAIL } from '../../../../core/config/appConstants';
 import { logoutUser } from '../../../../core/user/logoutUser';
+import { runtimeText } from '../../../../localization/runtimeText';
 
 export { SUPPORT_EMAIL };
 
@@ -95,7 +96,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
   };
 
   const entryLabel = (entry: MenuTileEntry): string => {
-    if (entry.label) return t(`menu:${entry.label}`);
+    if (entry.label) return runtimeText(t, `menu:${entry.label}`);
     const byLanguage = entry.translateLabel as Record<string, string> | undefined;
     return byLanguage?.[i18n.language] ?? '';
   };
@@ -193,7 +194,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
           {ActionButtonMenuConfig.filter((entry) => entry.hasData).map((entry) => (
             <IconButton
               key={entry.navigationScreenName}
-              label={t(`${entry.label}:menu-label`)}
+              label={runtimeText(t, `${entry.label}:menu-label`)}
               iconName={entry.iconName}
               isCustom={entry.isCustom}
               customIcon={entry.customIconName ? iconsMap[entry.customIconName] : undefined}
