@@ -21,6 +21,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-e2e*/**',
+      'dist-android/**',
       'bench/blank/**',
       'bench/out/**',
       '**/node_modules/**',

@@ -23,3 +23,15 @@ export function exportWeb({ outDir, env = {}, cwd = process.cwd(), quiet = true 
     );
   });
 }
+
+// `npm run export:web [outDir]`: the web export against the build settings of the environment.
+if (process.argv[1] && import.meta.filename === process.argv[1]) {
+  const outDir = process.argv[2] ?? 'dist';
+  exportWeb({ outDir, quiet: false }).then(
+    () => console.log(`web export written to ${outDir}/`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
