@@ -295,6 +295,7 @@ export const deDE: ReducedTranslationTable = {
     },
     chat: {
       'load-earlier': 'Ältere Nachrichten laden',
+      'not-sent': 'Nicht gesendet, zum erneuten Senden tippen',
       'notif-unavailable-content': 'Versuch es im Browser oder aktualisiere die App',
       'notif-unavailable-header': 'Aktion auf diesem Gerät nicht möglich',
       placeholder: 'Nachricht schreiben',

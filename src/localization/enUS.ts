@@ -298,6 +298,7 @@ export const enUS = {
     },
     chat: {
       'load-earlier': 'Load earlier messages',
+      'not-sent': 'Not sent, tap to send again',
       'notif-unavailable-content': 'Try in a browser or do an update',
       'notif-unavailable-header': 'Action invalid on this device',
       placeholder: 'Type a message here',

@@ -300,6 +300,7 @@ export const esES: TranslationTable = {
     },
     chat: {
       'load-earlier': 'Cargar mensajes anteriores',
+      'not-sent': 'No enviado, toca para reenviar',
       'notif-unavailable-content': 'Prueba en un navegador o actualiza la aplicación',
       'notif-unavailable-header': 'Acción no disponible en este dispositivo',
       placeholder: 'Escribe un mensaje',

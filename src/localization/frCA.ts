@@ -302,6 +302,7 @@ export const frCA: TranslationTable = {
     },
     chat: {
       'load-earlier': 'Charger les messages précédents',
+      'not-sent': 'Non envoyé, touchez pour renvoyer',
       'notif-unavailable-content': "Essayez dans un navigateur ou mettez l'application à jour",
       'notif-unavailable-header': 'Action impossible sur cet appareil',
       placeholder: 'Écrivez votre message ici',

@@ -293,6 +293,7 @@ export const itIT: ReducedTranslationTable = {
     },
     chat: {
       'load-earlier': 'Carica i messaggi precedenti',
+      'not-sent': 'Non inviato, tocca per inviare di nuovo',
       'notif-unavailable-content': 'Prova da un browser o aggiorna l’app',
       'notif-unavailable-header': 'Azione non disponibile su questo dispositivo',
       placeholder: 'Scrivi un messaggio',

@@ -294,6 +294,7 @@ export const ptBR: ReducedTranslationTable = {
     },
     chat: {
       'load-earlier': 'Carregar mensagens anteriores',
+      'not-sent': 'Não enviado, toque para reenviar',
       'notif-unavailable-content': 'Tente em um navegador ou atualize o aplicativo',
       'notif-unavailable-header': 'Ação indisponível neste dispositivo',
       placeholder: 'Digite uma mensagem',

@@ -58,6 +58,23 @@ export type MessengerStackParamList = {
   [R.DiscussionInfoNavigationName]: undefined;
 };
 
+/** A document that a chat's notification hands to the documents route. */
+export type MessengerDocParam = {
+  docId: string;
+  docName: string;
+  messengerDiscussion: { id: string; [field: string]: unknown };
+};
+
+export type DocumentsStackParamList = {
+  [R.DocumentsListScreenNavigationName]: undefined;
+  [R.DocumentsFillingScreenNavigationName]: undefined;
+};
+
+/** The documents route: plain from the menus, with the document from a chat. */
+export type DocumentsRouteParams =
+  | (Partial<NavigatorScreenParams<DocumentsStackParamList>> & { messengerDoc?: MessengerDocParam })
+  | undefined;
+
 export type MenuStackParamList = {
   [R.MenuScreenNavigationName]: undefined;
   [R.RecipesNavigationName]: undefined;
@@ -92,7 +109,7 @@ export type RootStackParamList = {
   [R.BillingNavigationName]: undefined;
   [R.RecipesNavigationName]: Nested<Record<string, object | undefined>>;
   [R.ExternalNavigationName]: { link: string; title?: string } | undefined;
-  [R.DocumentsStackScreenNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.DocumentsStackScreenNavigationName]: DocumentsRouteParams;
   [R.AppointmentStackScreenNavigationName]: Nested<Record<string, object | undefined>>;
   [R.CreateDataNavigationName]: Nested<CreateDataStackParamList>;
   [R.PlanNavigationName]: Nested<Record<string, object | undefined>>;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadMessengerScreens } from '../../../messenger';
 import { loadNutritionScreens } from '../../../nutrition';
 import { loadProgressScreens } from '../../../progress';
 import { loadServicesScreens } from '../../../services';
@@ -72,6 +73,7 @@ export type ScreenRegistry = {
  * first time the screen is shown.
  */
 export const screenRegistry: ScreenRegistry = {
+  MessengerNavigator: lazyScreen(() => loadMessengerScreens().then((m) => m.MessengerNavigator)),
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),
   CreateDataNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.CreateDataNavigator)),

@@ -1,0 +1,3 @@
+export * from './Chat';
+export * from './ChatComposer';
+export * from './ChatSend';

@@ -1,0 +1,2 @@
+export * from './ChatAction';
+export * from './ChatActions';

@@ -1,0 +1,2 @@
+export * from './ChatNotif';
+export * from './ChatNotifType';

@@ -1,0 +1,2 @@
+export * from './DiscussionCard';
+export * from './DiscussionLastMessage';

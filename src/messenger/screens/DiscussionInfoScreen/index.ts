@@ -1,0 +1,3 @@
+export * from './DiscussionInfoScreen';
+export * from './DiscussionInfoStyles';
+export * from './ClickEventsConfig';

@@ -1,0 +1,41 @@
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { MessageRecord } from '../../state/types';
+
+/** How far an own message got: on its way, or refused (then it can be sent again). */
+export type SendState = 'pending' | 'not-sent';
+
+export type OutgoingMessage = { record: MessageRecord; state: SendState };
+
+type Outgoing = {
+  /** By discussion id, newest first. */
+  outgoing: Record<string, OutgoingMessage[]>;
+  setState: (discussionId: string, record: MessageRecord, state: SendState | undefined) => void;
+};
+
+const OutgoingContext = createContext<Outgoing>({ outgoing: {}, setState: () => undefined });
+
+/**
+ * The user's messages not yet taken by the platform, for as long as the messenger tab lives:
+ * a refused one stays on screen, marked, across reloads of the chat and reopenings of it.
+ */
+export function OutgoingMessagesProvider({ children }: { children: ReactNode }) {
+  const [outgoing, setOutgoing] = useState<Record<string, OutgoingMessage[]>>({});
+  const value = useMemo<Outgoing>(
+    () => ({
+      outgoing,
+      setState: (discussionId, record, state) =>
+        setOutgoing((all) => {
+          const others = (all[discussionId] ?? []).filter(
+            (item) => String(item.record.id) !== String(record.id),
+          );
+          const list = state ? [{ record, state }, ...others] : others;
+          return { ...all, [discussionId]: list };
+        }),
+    }),
+    [outgoing],
+  );
+  return <OutgoingContext.Provider value={value}>{children}</OutgoingContext.Provider>;
+}
+
+export const useOutgoingMessages = () => useContext(OutgoingContext);
