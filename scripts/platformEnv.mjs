@@ -1,6 +1,8 @@
 // Build settings that point a web build at a local platform.
 export function platformEnv({ host = '127.0.0.1', apiPort, clubPort }) {
   const api = `http://${host}:${apiPort}`;
+  // The club service's server also stands in for the pages and pictures around it.
+  const club = `http://${host}:${clubPort}`;
   return {
     EXPO_PUBLIC_API_URL_V2: `${api}/v2`,
     EXPO_PUBLIC_API_URL_V3: `${api}/v3`,
@@ -10,7 +12,12 @@ export function platformEnv({ host = '127.0.0.1', apiPort, clubPort }) {
     EXPO_PUBLIC_API_URL_V3_CA: `${api}/ca/v3`,
     EXPO_PUBLIC_MESSENGER_API_URL: api,
     EXPO_PUBLIC_APP_WEB_LINK: `${api}/webapp`,
-    EXPO_PUBLIC_CLUB_API_URL: `http://${host}:${clubPort}`,
-    EXPO_PUBLIC_ASSETS_URL: `${api}/assets/`,
+    EXPO_PUBLIC_CLUB_API_URL: club,
+    EXPO_PUBLIC_ASSETS_URL: `${club}/assets/`,
+    EXPO_PUBLIC_CLUB_WEB_APP_URL: `${club}/webapp`,
+    EXPO_PUBLIC_PARTNER_TRAINING_URL: `${club}/velmora`,
+    EXPO_PUBLIC_CLUB_SITE_URL: `${club}/site`,
+    EXPO_PUBLIC_STORE_BADGE_URL: `${club}/store`,
+    EXPO_PUBLIC_SHORT_LINK_URL: `${club}/store`,
   };
 }

@@ -1,6 +1,7 @@
 // Seeded data of the local platform. Each domain adds its own collections here, with their
 // seed in `seed()`, so that POST /__control/reset brings everything back.
 
+import { clubDashboardOf } from './clubData';
 import { seedMessenger, type MessengerData } from './messengerData';
 import { seedNutrition, type NutritionData } from './nutritionData';
 import { seedProgress, type ProgressData } from './progressData';
@@ -217,7 +218,7 @@ function seed(): PlatformState {
     MembershipCard: card,
     FirstName: user.firstname,
     LastName: user.fullname.split(' ').slice(1).join(' '),
-    DashboardData: dashboard(real, 3),
+    DashboardData: clubDashboardOf(user.id, dashboard(real, 3)),
     NextReservation: { Date: '2030-01-07 18:00:00', Activity: 'Spinning', Club: 'Orvella Centre' },
   });
   return {

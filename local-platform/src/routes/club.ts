@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import type { Request, Response } from 'express';
 
@@ -36,7 +38,60 @@ function passFile(member: ClubMember): Buffer {
   );
 }
 
+// Stand-ins for the pages around the club service, all on this server: the club's web
+// application (/webapp), the partner training service (/velmora), the asset host (/assets),
+// the club's web site with its reward pictures (/site) and the store badges (/store).
+const PICTURE = resolve(__dirname, '../../../assets/images/placeholder.png');
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function standInPage(res: Response, status: number, title: string, lines: string[]): void {
+  const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
+  res
+    .status(status)
+    .type('html')
+    .send(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+        `<body style="font-family:sans-serif"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
+}
+
+const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function registerStandInPages(r: Parameters<RouteRegistrar>[0], state: PlatformState): void {
+  r.club.get('/webapp/', (req, res) => {
+    const apikey = queryText(req.query.apikey);
+    const user = apikey ? state.users.find((u) => u.apikey === apikey) : undefined;
+    if (!user) {
+      standInPage(res, 401, 'Orvella', ['Unknown key']);
+      return;
+    }
+    const tab = queryText(req.query.tab) || 'home';
+    standInPage(res, 200, 'Orvella', [`Tab: ${tab}`, `Key accepted: ${user.fullname}`]);
+  });
+
+  r.club.get('/velmora/login-orvellix', (req, res) => {
+    const key = queryText(req.query.k);
+    const user = key ? state.users.find((u) => u.apikey_third_party === key) : undefined;
+    if (!user) {
+      standInPage(res, 401, 'Velmora', ['Unknown key']);
+      return;
+    }
+    standInPage(res, 200, 'Velmora', [`Key accepted: ${user.fullname}`]);
+  });
+
+  let picture: Buffer | undefined;
+  const sendPicture = (_req: Request, res: Response) => {
+    picture ??= readFileSync(PICTURE);
+    res.type('png').send(picture);
+  };
+  r.club.get(/^\/(assets|site|store)\/.+/, sendPicture);
+}
+
 export const registerClubRoutes: RouteRegistrar = (r, state) => {
+  registerStandInPages(r, state);
   r.club.post('/Base/Login', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const clubKey = typeof body.apikey === 'string' ? body.apikey : '';
