@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,14 +13,79 @@ try {
 } catch {
   // not installed: nothing to redirect
 }
+
+// The calendar library requires moment inside a try, as an optional helper for a prop this
+// app never sets. A module that throws keeps moment out of the bundle and the library's
+// fallback in charge.
+const noMoment = path.join(__dirname, 'scripts', 'metro', 'noMoment.js');
+
+// Browsers take WOFF2, about a third of a TrueType file. The TrueType files of the app and of
+// the icon sets are converted once (cached by content) before the bundler looks at the tree,
+// and web requests for them are answered with the converted file. Android keeps TrueType.
+const fontDirs = [
+  path.join(__dirname, 'assets', 'fonts'),
+  path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build', 'vendor'),
+];
+const woff2Dir = path.join(__dirname, 'node_modules', '.cache', 'woff2');
+const woff2ByTtf = new Map();
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
+function listTtf(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listTtf(full);
+    return entry.name.toLowerCase().endsWith('.ttf') ? [full] : [];
+  });
+}
+
+async function convertFonts() {
+  let compress;
+  try {
+    ({ compress } = require('wawoff2'));
+  } catch {
+    return; // no converter installed: the web build serves TrueType
+  }
+  fs.mkdirSync(woff2Dir, { recursive: true });
+  for (const ttf of fontDirs.flatMap(listTtf)) {
+    const input = fs.readFileSync(ttf);
+    const hash = crypto.createHash('sha1').update(input).digest('hex').slice(0, 12);
+    const out = path.join(woff2Dir, `${path.basename(ttf, '.ttf')}-${hash}.woff2`);
+    try {
+      if (!fs.existsSync(out)) {
+        const tmp = `${out}.${process.pid}.tmp`;
+        fs.writeFileSync(tmp, await compress(input));
+        fs.renameSync(tmp, out);
+      }
+      woff2ByTtf.set(ttf, out);
+    } catch (error) {
+      console.warn(`metro: ${path.basename(ttf)} stays TrueType on the web (${error.message})`);
+    }
+  }
+}
+
 const upstreamResolve = config.resolver.resolveRequest;
+const resolveUpstream = (context, moduleName, platform) =>
+  upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (tslibEs6 && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }
-  return upstreamResolve
-    ? upstreamResolve(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'moment') {
+    return { type: 'sourceFile', filePath: noMoment };
+  }
+  const resolution = resolveUpstream(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles') {
+    const woff2 = woff2ByTtf.get(resolution.filePaths[0]);
+    if (woff2) return { type: 'assetFiles', filePaths: [woff2] };
+  }
+  return resolution;
 };
 
-module.exports = config;
+module.exports = async () => {
+  await convertFonts();
+  return config;
+};

@@ -9,7 +9,9 @@ import 'dayjs/locale/pt-br';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Settings } from 'luxon';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar widget's locale registry is its date module's own: reached directly, so the
+// widget itself loads only with the screens that draw it.
+import LocaleConfig from 'xdate';
 
 import { registerDatePickerTranslations } from './datePickerTranslations';
 import { isTableCode, supportedLanguages } from './languageMaps';

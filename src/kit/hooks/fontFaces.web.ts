@@ -1,5 +1,5 @@
-// Browsers fetch a registered face only when text first uses it: load every face now,
-// so the first screen never draws in a fallback font or shows icons as empty boxes.
+// Browsers fetch a registered face only when text first uses it: load the faces now, so a
+// screen never draws in a fallback font or shows icons as empty boxes.
 export async function ensureFontFaces(families: string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
   const faces = await Promise.all(
@@ -7,4 +7,24 @@ export async function ensureFontFaces(families: string[]): Promise<void> {
   );
   const missing = families.filter((_, index) => faces[index].length === 0);
   if (missing.length > 0) throw new Error(`fonts not loaded: ${missing.join(', ')}`);
+}
+
+/**
+ * Runs `task` once the screen now being shown has been painted with its own fonts, so that
+ * what `task` fetches never competes with it; returns a cancel.
+ */
+export function afterFirstScreen(task: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) setTimeout(() => !cancelled && task(), 0);
+  };
+  const painted = () => requestAnimationFrame(run);
+  if (typeof document !== 'undefined' && document.fonts) {
+    void document.fonts.ready.then(painted, painted);
+  } else {
+    painted();
+  }
+  return () => {
+    cancelled = true;
+  };
 }

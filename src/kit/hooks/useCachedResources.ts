@@ -1,13 +1,11 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -17,6 +15,7 @@ import { Image } from 'react-native';
 import { ensureFontFaces } from './fontFaces';
 
 type StartupImage = string | number;
+type FontMap = Record<string, number>;
 
 export const startupImages: StartupImage[] = [
   require('../../../assets/images/vorlan-logo.png'),
@@ -28,7 +27,7 @@ export const startupImages: StartupImage[] = [
   require('../../../assets/images/rest-exercice.jpg'),
 ];
 
-export const fontTable: Record<string, number> = {
+export const fontTable: FontMap = {
   'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf'),
   montserrat: require('../../../assets/fonts/Montserrat/Montserrat-Regular.ttf'),
   'montserrat-bold': require('../../../assets/fonts/Montserrat/Montserrat-Bold.ttf'),
@@ -37,8 +36,8 @@ export const fontTable: Record<string, number> = {
   'montserrat-semi-bold': require('../../../assets/fonts/Montserrat/Montserrat-SemiBold.ttf'),
 };
 
-// Every icon set the kit draws from is loaded here, so no icon shows as an empty box.
-export const iconFonts = {
+// Every icon set the kit draws from, so that no icon shows as an empty box.
+export const iconFonts: FontMap = {
   ...MaterialCommunityIcons.font,
   ...Feather.font,
   ...MaterialIcons.font,
@@ -49,26 +48,76 @@ export const iconFonts = {
   ...Entypo.font,
 };
 
+// The faces the signed-out screens draw (texts, the password field's eye, the provider
+// buttons). Only these hold the first screen; every other face loads right after it.
+const firstScreenFamilies = new Set([
+  'montserrat',
+  'montserrat-semi-bold',
+  'montserrat-bold',
+  ...Object.keys(MaterialCommunityIcons.font),
+  ...Object.keys(AntDesign.font),
+]);
+
+const allFonts: FontMap = { ...iconFonts, ...fontTable };
+
+function pickFonts(first: boolean): FontMap {
+  return Object.fromEntries(
+    Object.entries(allFonts).filter(([family]) => firstScreenFamilies.has(family) === first),
+  );
+}
+
+export const firstScreenFonts = pickFonts(true);
+export const laterFonts = pickFonts(false);
+
+// A font file that never arrives must not keep the screen back: past this, the screen shows
+// in the system font and the face takes over once it is there.
+export const FONT_WAIT_MS = 3000;
+
 function loadImage(image: StartupImage): Promise<unknown> {
   return typeof image === 'string'
     ? Image.prefetch(image)
     : Asset.fromModule(image).downloadAsync();
 }
 
-/** Loads the start-up fonts and images; a failure stops the wait but never the start. */
-export async function loadResources(): Promise<void> {
+async function loadFonts(fonts: FontMap): Promise<void> {
+  await Font.loadAsync(fonts);
+  await ensureFontFaces(Object.keys(fonts));
+}
+
+/** Resolves when `work` ends or after `ms`, whichever is first; a failure is only warned. */
+async function boundedWait(work: Promise<unknown>, ms: number, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
+  });
   try {
-    await Promise.all([
-      ...startupImages.map(loadImage),
-      (async () => {
-        const fonts = { ...iconFonts, ...fontTable };
-        await Font.loadAsync(fonts);
-        await ensureFontFaces(Object.keys(fonts));
-      })(),
-    ]);
+    const outcome = await Promise.race([work, late]);
+    if (outcome === 'late') console.warn(`${what} took too long; going on without waiting`);
   } catch (error) {
-    console.warn('Start-up resources could not all be loaded', error);
+    console.warn(`${what} could not all be loaded`, error);
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** Loads the start-up images and the first screen's fonts; a failure never stops the start. */
+export function loadResources(): Promise<void> {
+  return boundedWait(
+    Promise.all([...startupImages.map(loadImage), loadFonts(firstScreenFonts)]),
+    FONT_WAIT_MS,
+    'Start-up resources',
+  );
+}
+
+let later: Promise<void> | null = null;
+
+/**
+ * The faces the first screen does not draw. Started once the first screen is up; whatever
+ * shows a screen beyond it waits for this (bounded, so a lost file holds nothing for long).
+ */
+export function loadLaterFonts(): Promise<void> {
+  later ??= boundedWait(loadFonts(laterFonts), FONT_WAIT_MS, 'Fonts');
+  return later;
 }
 
 let started: Promise<void> | null = null;
@@ -80,7 +129,7 @@ export default function useCachedResources(): boolean {
     started ??= loadResources().finally(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     });
-    started.then(() => {
+    void started.then(() => {
       if (alive) setReady(true);
     });
     return () => {
@@ -92,4 +141,5 @@ export default function useCachedResources(): boolean {
 
 export function resetCachedResourcesForTests(): void {
   started = null;
+  later = null;
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { AutoLoginScreen } from '../../signIn/AutoLoginScreen/AutoLoginScreen';
 import { ChangePasswordScreen } from '../../signIn/ChangePasswordScreen/ChangePasswordScreen';
@@ -8,8 +8,10 @@ import { SignInHeader } from '../../signIn/SignInHeader/SignInHeader';
 import { SignInScreen } from '../../signIn/SignInScreen/SignInScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { selectUser, SignInStatus } from '../../../core/user';
-import { HomeNavigation } from '../home/HomeNavigation/HomeNavigation';
-import { RootWebNavigation } from '../home/RootWebNavigation';
+import { afterFirstScreen } from '../../../kit/hooks/fontFaces';
+import { loadLaterFonts } from '../../../kit/hooks/useCachedResources';
+import { loadedHome, loadHome, onHomeLoaded } from '../home/loadHome';
+import { lazyScreen } from '../lazyScreen';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import { NotFoundScreen } from '../NotFoundScreen/NotFoundScreen';
 import {
@@ -23,10 +25,12 @@ import {
 } from '../../../core/navigation/routeNames';
 import { presentForegroundNotifications } from './foregroundNotifications';
 import { loadServicesScreens } from '../../../services';
-import { lazyScreen } from '../lazyScreen';
 import { followUserLanguage, restoreStoredSignIn } from './restoreSignIn';
 
 const Stack = createNativeStackNavigator();
+
+// The home arrives in a file of its own after sign-in: the sign-in screen carries none of it.
+const HomeScreen = lazyScreen(() => loadHome().then((home) => home.HomeNavigation));
 
 const MembershipCardScreen = lazyScreen(() =>
   loadServicesScreens().then((m) => m.MembershipCardScreen),
@@ -64,16 +68,31 @@ export function RootNavigator() {
     followUserLanguage(info.lang);
   }, [info.lang]);
 
-  if (signInStatus === SignInStatus.Loading) return <LoadingScreen />;
-
   const signedIn = signInStatus === SignInStatus.SignedIn;
+  const home = useSyncExternalStore(onHomeLoaded, loadedHome);
+  const [homeFailed, setHomeFailed] = useState(false);
+
+  useEffect(() => {
+    if (signInStatus === SignInStatus.Loading) return;
+    if (signedIn) {
+      loadHome().catch(() => setHomeFailed(true));
+      return;
+    }
+    // Signed out: the faces this screen does not draw load once it is up.
+    return afterFirstScreen(() => void loadLaterFonts());
+  }, [signInStatus, signedIn]);
+
+  if (signInStatus === SignInStatus.Loading) return <LoadingScreen />;
+  // The full-screen routes come with the home: a link to one of them waits for it. A home that
+  // cannot be fetched shows its retry in place of the home instead.
+  if (signedIn && !home && !homeFailed) return <LoadingScreen />;
   const headed = signedIn ? undefined : signInHeader;
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: !signedIn }}>
       <Stack.Group>
         {signedIn ? (
-          <Stack.Screen name={HomeNavigationName} component={HomeNavigation} />
+          <Stack.Screen name={HomeNavigationName} component={HomeScreen} />
         ) : signInStatus === SignInStatus.ChangePassword ? (
           <Stack.Screen
             name={ChangePasswordNavigationName}
@@ -91,8 +110,8 @@ export function RootNavigator() {
           options={headed}
         />
         {/* The full-screen routes need a signed-in user: they leave with the home. */}
-        {signedIn
-          ? RootWebNavigation.map((route) => (
+        {signedIn && home
+          ? home.RootWebNavigation.map((route) => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}

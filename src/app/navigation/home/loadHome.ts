@@ -1,0 +1,38 @@
+import { loadLaterFonts } from '../../../kit/hooks/useCachedResources';
+
+export type HomeModule = typeof import('./signedInHome');
+
+let loaded: HomeModule | undefined;
+let pending: Promise<HomeModule> | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * Fetches the signed-in home once, with the fonts its screens draw, so that no icon shows as
+ * an empty box. A failed fetch is forgotten: the next call tries again.
+ */
+export function loadHome(): Promise<HomeModule> {
+  pending ??= Promise.all([import('./signedInHome'), loadLaterFonts()]).then(
+    ([home]) => {
+      loaded = home;
+      listeners.forEach((listener) => listener());
+      return home;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The home once it has arrived, else undefined. */
+export function loadedHome(): HomeModule | undefined {
+  return loaded;
+}
+
+export function onHomeLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
