@@ -78,7 +78,7 @@ export type ProgressData = {
   subObjectives: SubObjectiveTarget[];
   challenges: StoredChallenge[];
   /** Data fields of an activity type, by activity type id (GET /Data/GetInfo?activity_id=). */
-  activityFields: Record<string, string[]>;
+  activityFields: Record<string, (string | string[])[]>;
   nextId: number;
 };
 

@@ -2,6 +2,7 @@
 // seed in `seed()`, so that POST /__control/reset brings everything back.
 
 import { clubDashboardOf } from './clubData';
+import { addActivityFields, seedEvents, type EventsData } from './eventsData';
 import { seedMessenger, type MessengerData } from './messengerData';
 import { seedNutrition, type NutritionData } from './nutritionData';
 import { seedProgress, type ProgressData } from './progressData';
@@ -73,6 +74,8 @@ export type PlatformState = {
   progress: ProgressData;
   /** Recipes, foods, food-journal days and nutrition plans. */
   nutrition: NutritionData;
+  /** Agenda events, series, activity types and the plan lists. */
+  events: EventsData;
 };
 
 export const DEMO_CLIENT = {
@@ -221,6 +224,8 @@ function seed(): PlatformState {
     DashboardData: clubDashboardOf(user.id, dashboard(real, 3)),
     NextReservation: { Date: '2030-01-07 18:00:00', Activity: 'Spinning', Club: 'Orvella Centre' },
   });
+  const progress = seedProgress(demo.id);
+  addActivityFields(progress);
   return {
     users: [demo, pro, change, eu, ca, basic],
     passwords: {
@@ -252,8 +257,9 @@ function seed(): PlatformState {
     },
     clubTokens: {},
     messenger: seedMessenger(demo),
-    progress: seedProgress(demo.id),
+    progress,
     nutrition: seedNutrition(demo.id),
+    events: seedEvents(demo.id),
   };
 }
 

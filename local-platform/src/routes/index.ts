@@ -1,5 +1,6 @@
 import type { RouteRegistrar } from '../http';
 import { registerClubRoutes } from './club';
+import { registerEventsRoutes } from './events';
 import { registerMessengerRoutes } from './messenger';
 import { registerNutritionRoutes } from './nutrition';
 import { registerProgressRoutes } from './progress';
@@ -16,4 +17,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerMessengerRoutes,
   registerProgressRoutes,
   registerNutritionRoutes,
+  registerEventsRoutes,
 ];

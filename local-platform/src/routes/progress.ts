@@ -189,7 +189,12 @@ export const registerProgressRoutes: RouteRegistrar = (r, state) => {
     if (activityId) {
       const ids = state.progress.activityFields[activityId];
       const fields = ids
-        ? ids.flatMap((id) => findType(state.progress, id) ?? [])
+        ? ids.flatMap((id): (CatalogueType | CatalogueType[])[] =>
+            // A group of ids is answered as a list inside the list.
+            Array.isArray(id)
+              ? [id.flatMap((one) => findType(state.progress, one) ?? [])]
+              : [findType(state.progress, id)].flatMap((one) => (one ? [one] : [])),
+          )
         : state.progress.catalogue[0].datas;
       v2Ok(res, fields);
       return;

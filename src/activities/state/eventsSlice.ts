@@ -1,12 +1,33 @@
-import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
-import type { ApiFailureKind } from '../../core/api/apiResult';
-import { rootReducer, signedOut } from '../../core/store';
+import type { ApiFailure, ApiFailureKind } from '../../core/api/apiResult';
+import {
+  addCurrentRequestCases,
+  rootReducer,
+  signedOut,
+  type CurrentRequests,
+  type RootState,
+} from '../../core/store';
+import { EventsApi, type AllEventsQuery, type LateEvents } from '../api/eventsApi';
 
 export enum EventsLoading {
   Idle = 0,
   Pending = 1,
 }
+
+/** One value recorded with an event. */
+export type EventDataMeta = {
+  label?: string;
+  data_id?: string;
+  value?: string | number | null;
+  data?: { label?: string; name?: string; category_info?: { secteur?: string } };
+  unit_info?: { id?: string; abbreviation?: string; unit?: string };
+};
 
 /** One agenda entry as the platform sends it; the detail form carries more fields. */
 export type AgendaEvent = {
@@ -30,7 +51,7 @@ export type AgendaEvent = {
     update: boolean;
   };
   trainings?: { id: string; name: string; is_standalone: boolean; parent: string }[];
-  data_metas?: Record<string, unknown>[];
+  data_metas?: EventDataMeta[];
   [field: string]: unknown;
 };
 
@@ -41,6 +62,7 @@ export type EventsState = {
   lateCountLoading: EventsLoading;
   fetched: boolean;
   eventsError?: ApiFailureKind;
+  currentRequests: CurrentRequests;
 };
 
 export const initialState: EventsState = {
@@ -49,7 +71,42 @@ export const initialState: EventsState = {
   eventsLoading: EventsLoading.Idle,
   lateCountLoading: EventsLoading.Idle,
   fetched: false,
+  currentRequests: {},
 };
+
+type ThunkConfig = { state: RootState; rejectValue: ApiFailure };
+
+const api = new EventsApi();
+
+// Both requests share one loading field: a request made while either is pending is dropped.
+const whenIdle = (_arg: unknown, { getState }: { getState: () => RootState }) =>
+  selectEvents(getState()).eventsLoading === EventsLoading.Idle;
+
+export const allEvents = createAsyncThunk<AgendaEvent[], AllEventsQuery, ThunkConfig>(
+  'events/allEvents',
+  async (query, { rejectWithValue }) => {
+    const result = await api.getAllEvents(query);
+    if (result.kind !== 'ok') return rejectWithValue(result);
+    if (!Array.isArray(result.data)) return rejectWithValue({ kind: 'bad-data' });
+    return result.data;
+  },
+  { condition: whenIdle },
+);
+
+export type LatePayload = { events: LateEvents; count: number };
+
+export const allLateEvents = createAsyncThunk<LatePayload, void, ThunkConfig>(
+  'events/allLateEvents',
+  async (_arg, { rejectWithValue }) => {
+    const late = await api.getLateEvents();
+    if (late.kind !== 'ok') return rejectWithValue(late);
+    if (!Array.isArray(late.data?.list)) return rejectWithValue({ kind: 'bad-data' });
+    const count = await api.getLateEventsCount();
+    if (count.kind !== 'ok') return rejectWithValue(count);
+    return { events: late.data, count: Number(count.data) || 0 };
+  },
+  { condition: whenIdle },
+);
 
 const slice = createSlice({
   name: 'events',
@@ -77,6 +134,35 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    const rejected = (state: EventsState, action: { payload?: ApiFailure }) => {
+      if (state.eventsLoading !== EventsLoading.Pending) return;
+      state.eventsLoading = EventsLoading.Idle;
+      state.eventsError = action.payload?.kind ?? 'unknown';
+    };
+    addCurrentRequestCases(builder, allEvents, {
+      pending: (state) => {
+        state.eventsLoading = EventsLoading.Pending;
+      },
+      fulfilled: (state, action) => {
+        if (state.eventsLoading !== EventsLoading.Pending) return;
+        state.eventsLoading = EventsLoading.Idle;
+        delete state.eventsError;
+        state.events = action.payload;
+      },
+      rejected,
+    });
+    addCurrentRequestCases(builder, allLateEvents, {
+      pending: (state) => {
+        state.eventsLoading = EventsLoading.Pending;
+      },
+      fulfilled: (state, action) => {
+        if (state.eventsLoading !== EventsLoading.Pending) return;
+        state.eventsLoading = EventsLoading.Idle;
+        delete state.eventsError;
+        state.late = { events: action.payload.events.list, count: action.payload.count };
+      },
+      rejected,
+    });
   },
 });
 

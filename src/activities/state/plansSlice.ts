@@ -1,7 +1,14 @@
-import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type WithSlice } from '@reduxjs/toolkit';
 
-import type { ApiFailureKind } from '../../core/api/apiResult';
-import { rootReducer, signedOut } from '../../core/store';
+import type { ApiFailure, ApiFailureKind } from '../../core/api/apiResult';
+import {
+  addCurrentRequestCases,
+  rootReducer,
+  signedOut,
+  type CurrentRequests,
+  type RootState,
+} from '../../core/store';
+import { PlansApi } from '../api/plansApi';
 
 export enum PlansLoading {
   Idle = 0,
@@ -24,12 +31,54 @@ export type PlansState = {
   othersPlans: PlanListItem[];
   plansLoading: PlansLoading;
   plansError?: ApiFailureKind;
+  /** Each list's own last outcome, so a screen can tell which read failed. */
+  recentPlansError?: ApiFailureKind;
+  othersPlansError?: ApiFailureKind;
+  currentRequests: CurrentRequests;
 };
 
 export const initialState: PlansState = {
   recentPlans: [],
   othersPlans: [],
   plansLoading: PlansLoading.Idle,
+  currentRequests: {},
+};
+
+type ThunkConfig = { state: RootState; rejectValue: ApiFailure };
+
+const plansApi = new PlansApi();
+
+const whenIdle = (_arg: unknown, { getState }: { getState: () => RootState }) =>
+  selectPlans(getState()).plansLoading === PlansLoading.Idle;
+
+function planList(result: Awaited<ReturnType<PlansApi['getRecentPlans']>>) {
+  if (result.kind !== 'ok') return result;
+  if (!Array.isArray(result.data)) return { kind: 'bad-data' } as ApiFailure;
+  return result;
+}
+
+export const getRecentPlans = createAsyncThunk<PlanListItem[], void, ThunkConfig>(
+  'plans/getRecentPlans',
+  async (_arg, { rejectWithValue }) => {
+    const result = planList(await plansApi.getRecentPlans());
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  { condition: whenIdle },
+);
+
+export const getOthersPlans = createAsyncThunk<PlanListItem[], void, ThunkConfig>(
+  'plans/getOthersPlans',
+  async (_arg, { rejectWithValue }) => {
+    const result = planList(await plansApi.getOthersPlans());
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  { condition: whenIdle },
+);
+
+/** The two lists one after the other: a request made while the domain is pending is dropped. */
+export const readPlans = () => async (dispatch: (action: unknown) => unknown) => {
+  await dispatch(getRecentPlans());
+  await dispatch(getOthersPlans());
 };
 
 const slice = createSlice({
@@ -40,6 +89,44 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    const pending = (state: PlansState) => {
+      state.plansLoading = PlansLoading.Pending;
+    };
+    const settle = (state: PlansState, error: ApiFailureKind | undefined) => {
+      state.plansLoading = PlansLoading.Idle;
+      if (error) state.plansError = error;
+      else delete state.plansError;
+    };
+    addCurrentRequestCases(builder, getRecentPlans, {
+      pending,
+      fulfilled: (state, action) => {
+        if (state.plansLoading !== PlansLoading.Pending) return;
+        settle(state, undefined);
+        delete state.recentPlansError;
+        state.recentPlans = action.payload;
+      },
+      rejected: (state, action) => {
+        if (state.plansLoading !== PlansLoading.Pending) return;
+        const kind = action.payload?.kind ?? 'unknown';
+        settle(state, kind);
+        state.recentPlansError = kind;
+      },
+    });
+    addCurrentRequestCases(builder, getOthersPlans, {
+      pending,
+      fulfilled: (state, action) => {
+        if (state.plansLoading !== PlansLoading.Pending) return;
+        settle(state, undefined);
+        delete state.othersPlansError;
+        state.othersPlans = action.payload;
+      },
+      rejected: (state, action) => {
+        if (state.plansLoading !== PlansLoading.Pending) return;
+        const kind = action.payload?.kind ?? 'unknown';
+        settle(state, kind);
+        state.othersPlansError = kind;
+      },
+    });
   },
 });
 
