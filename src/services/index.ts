@@ -7,6 +7,7 @@ export {
   defaultConfigSecondaryBtns,
   getLinkFromTile,
   menuTiles,
+  primaryButtonsFor,
   type MenuTileEntry,
 } from './state/menu/menuTiles';
 export { menuStyles } from './screens/MenuScreen/menuStyles';

@@ -5,10 +5,11 @@ import {
   DocumentsStackScreenNavigationName,
   FoodJournalNavigationName,
 } from '../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../core/navigation/paramLists';
 
 /** One shortcut of the plus menu and of the drawer. */
 export type ActionButtonMenuEntry = {
-  navigationScreenName: string;
+  navigationScreenName: keyof RootStackParamList;
   iconName?: string;
   /** Translation namespace: the text is `${label}:menu-label`. */
   label: string;
@@ -23,10 +24,10 @@ export type ActionButtonMenuEntry = {
 export const heightTabBarAndBtn = 90;
 
 /**
- * The entries, in display order. One shared array for the run: the home enables the
- * booking and documents entries in place once the platform's switches allow them.
+ * The entries, in display order, as the build has them: booking and documents appear once the
+ * platform's switches allow them (`menuEntriesFor`); the list itself never changes.
  */
-export const ActionButtonMenuConfig: ActionButtonMenuEntry[] = [
+export const ActionButtonMenuConfig: readonly ActionButtonMenuEntry[] = [
   {
     navigationScreenName: CreateActivityNavigationName,
     iconName: 'run',
@@ -60,24 +61,16 @@ export const ActionButtonMenuConfig: ActionButtonMenuEntry[] = [
   },
 ];
 
-/** Switches on, never off, the entries the platform's feature switches allow. */
-export function enableMenuEntries(tabs: { appointment?: boolean; documents?: boolean }): void {
-  for (const entry of ActionButtonMenuConfig) {
-    if (entry.navigationScreenName === DocumentsStackScreenNavigationName && tabs.documents) {
-      entry.hasData = true;
-    }
-    if (entry.navigationScreenName === AppointmentStackScreenNavigationName && tabs.appointment) {
-      entry.hasData = true;
-    }
-  }
-}
-
-const hasDataAtStart = ActionButtonMenuConfig.map((entry) => entry.hasData);
-
-/** Back to the entries of a run's start: the next user's switches are their own. */
-export function resetMenuEntries(): void {
-  ActionButtonMenuConfig.forEach((entry, index) => {
-    entry.hasData = hasDataAtStart[index];
+/** The entries a user sees: those of the build, and those the platform's switches allow. */
+export function menuEntriesFor(tabs: {
+  appointment?: boolean;
+  documents?: boolean;
+}): ActionButtonMenuEntry[] {
+  return ActionButtonMenuConfig.map((entry) => {
+    const allowed =
+      (entry.navigationScreenName === DocumentsStackScreenNavigationName && tabs.documents) ||
+      (entry.navigationScreenName === AppointmentStackScreenNavigationName && tabs.appointment);
+    return allowed ? { ...entry, hasData: true } : entry;
   });
 }
 

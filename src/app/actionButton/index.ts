@@ -2,8 +2,7 @@ export * from './ActionButton';
 export * from './ActionButtonMenu';
 export {
   ActionButtonMenuConfig,
-  enableMenuEntries,
   heightTabBarAndBtn,
-  resetMenuEntries,
+  menuEntriesFor,
 } from './ActionButtonMenuConfig';
 export type { ActionButtonMenuEntry } from './ActionButtonMenuConfig';

@@ -22,15 +22,20 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 const config: ActionButtonMenuEntry[] = [
-  { navigationScreenName: 'Plain', iconName: 'run', label: 'activities', hasData: true },
+  { navigationScreenName: 'CreateActivity', iconName: 'run', label: 'activities', hasData: true },
   {
-    navigationScreenName: 'Custom',
+    navigationScreenName: 'CreateData',
     label: 'create-data',
     isCustom: true,
     customIconName: 'stats',
     hasData: true,
   },
-  { navigationScreenName: 'Hidden', iconName: 'calendar', label: 'appointment', hasData: false },
+  {
+    navigationScreenName: 'Appointment',
+    iconName: 'calendar',
+    label: 'appointment',
+    hasData: false,
+  },
 ];
 
 function renderMenu(onButtonPress = jest.fn()) {
@@ -44,8 +49,8 @@ function renderMenu(onButtonPress = jest.fn()) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Plain" component={Target} />
-            <Stack.Screen name="Custom" component={Target} />
+            <Stack.Screen name="CreateActivity" component={Target} />
+            <Stack.Screen name="CreateData" component={Target} />
           </Stack.Navigator>
         </NavigationContainer>
       </KitTestProvider>
@@ -67,14 +72,14 @@ describe('ActionButtonMenu', () => {
     expect(screen.queryByText(/appointment/i)).toBeNull();
 
     fireEvent.press(screen.getByText(/Activities/));
-    expect(opened.at(-1)).toEqual({ name: 'Plain', params: undefined });
+    expect(opened.at(-1)).toEqual({ name: 'CreateActivity', params: undefined });
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 
   it('opens a custom entry with an empty set of parameters', () => {
     renderMenu();
     fireEvent.press(screen.getByText(/Data/));
-    expect(opened.at(-1)).toEqual({ name: 'Custom', params: {} });
+    expect(opened.at(-1)).toEqual({ name: 'CreateData', params: {} });
   });
 
   it('closes from the layer after 50 ms, but never from the bottom band', () => {

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { ComingSoonScreen } from '../ComingSoonScreen/ComingSoonScreen';
 import {
   fullScreenRouteSlots,
   screenRegistry,
@@ -15,14 +16,16 @@ export type FullScreenRoute = {
   options: NativeStackNavigationOptions;
 };
 
-/** The registered full-screen routes, in their fixed order. */
+/**
+ * The full-screen routes, in their fixed order. A route whose screens are not in the build yet
+ * opens the page that says so, so that the plus menu and the drawer never lead nowhere.
+ */
 export function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute[] {
-  const routes: FullScreenRoute[] = [];
-  for (const [name, slot] of fullScreenRouteSlots) {
-    const component = registry[slot] as RouteComponent | undefined;
-    if (component) routes.push({ name, component, options: {} });
-  }
-  return routes;
+  return fullScreenRouteSlots.map(([name, slot]) => ({
+    name,
+    component: (registry[slot] as RouteComponent | undefined) ?? ComingSoonScreen,
+    options: {},
+  }));
 }
 
 /** Fixed when the application loads; the root stack declares each entry in this order. */

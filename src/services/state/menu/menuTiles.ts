@@ -185,3 +185,12 @@ export function getLinkFromTile(link: unknown, user: LinkUser): string {
   if (isBranchLink(link)) return branchAddress(link, user);
   return '';
 }
+
+/** The primary buttons a user sees: the build's, and those the platform's switches allow. */
+export function primaryButtonsFor(tabs: { recipes?: boolean; billing?: boolean }): MenuTileEntry[] {
+  return defaultConfigPrimaryBtns.map((button) => {
+    const allowed =
+      (button.label === 'billing' && tabs.billing) || (button.label === 'recipes' && tabs.recipes);
+    return allowed && !button.hasData ? { ...button, hasData: true } : button;
+  });
+}

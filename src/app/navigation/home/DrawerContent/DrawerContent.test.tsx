@@ -130,7 +130,7 @@ describe('DrawerContent', () => {
     expect(screen.getByTestId('drawer-primary-recipes')).toBeTruthy();
     expect(status).toHaveBeenCalledTimes(1);
 
-    // The panel leaves with the home at sign-out, and these switches with it.
+    // The switches shaped what this user saw; the build's buttons stay as they were.
     screen.unmount();
     expect(defaultConfigPrimaryBtns.map((button) => button.hasData)).toEqual([false, true, false]);
   });

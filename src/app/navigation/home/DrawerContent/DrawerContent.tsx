@@ -5,7 +5,7 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,13 +17,13 @@ import { assetsMap } from '../../../../kit/theme/assets';
 import { useKitTheme } from '../../../../kit/theme/useKitTheme';
 import { truncate } from '../../../../kit/utils/text';
 import {
-  defaultConfigPrimaryBtns,
+  primaryButtonsFor,
   defaultConfigSecondaryBtns,
   menuTiles,
   type MenuTileEntry,
 } from '../../../../services';
 import {
-  ActionButtonMenuConfig,
+  menuEntriesFor,
   type ActionButtonMenuEntry,
 } from '../../../actionButton/ActionButtonMenuConfig';
 import { getSystemStatus, selectAppState } from '../../../../core/appState/appSlice';
@@ -43,23 +43,6 @@ export { SUPPORT_EMAIL };
 
 export type DrawerContentProps = DrawerContentComponentProps & { onPlusPress: () => void };
 
-/** Switches on, in the shared list, the primary buttons the platform enables; never off. */
-export function enablePrimaryButtons(tabs: { recipes?: boolean; billing?: boolean }): void {
-  for (const button of defaultConfigPrimaryBtns) {
-    if (button.label === 'billing' && tabs.billing) button.hasData = true;
-    if (button.label === 'recipes' && tabs.recipes) button.hasData = true;
-  }
-}
-
-const primaryAtStart = defaultConfigPrimaryBtns.map((button) => button.hasData);
-
-/** Back to the buttons of a run's start, for the next user's switches. */
-export function resetPrimaryButtons(): void {
-  defaultConfigPrimaryBtns.forEach((button, index) => {
-    button.hasData = primaryAtStart[index];
-  });
-}
-
 const LOGO_WIDTH = 0.6 * smallDeviceThreshold;
 
 /** The side panel of the permanent drawer on large devices. */
@@ -73,11 +56,11 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
 
   useEffect(() => {
     dispatch(getSystemStatus());
-    // The panel closes with the home at sign-out; what this user's switches enabled goes too.
-    return resetPrimaryButtons;
   }, [dispatch]);
 
-  enablePrimaryButtons(systemStatus.tabs);
+  const { tabs } = systemStatus;
+  const plusEntries = useMemo(() => menuEntriesFor(tabs), [tabs]);
+  const primaryButtons = useMemo(() => primaryButtonsFor(tabs), [tabs]);
 
   const actions: Record<string, () => void> = {
     param: () => navigation.navigate(SettingsNavigationName),
@@ -191,21 +174,23 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
       </Pressable>
       {menuVorPlusIsOpened ? (
         <View testID="drawer-plus-menu" style={styles.plusMenu}>
-          {ActionButtonMenuConfig.filter((entry) => entry.hasData).map((entry) => (
-            <IconButton
-              key={entry.navigationScreenName}
-              label={runtimeText(t, `${entry.label}:menu-label`)}
-              iconName={entry.iconName}
-              isCustom={entry.isCustom}
-              customIcon={entry.customIconName ? iconsMap[entry.customIconName] : undefined}
-              onPress={() => openPlusEntry(entry)}
-            />
-          ))}
+          {plusEntries
+            .filter((entry) => entry.hasData)
+            .map((entry) => (
+              <IconButton
+                key={entry.navigationScreenName}
+                label={runtimeText(t, `${entry.label}:menu-label`)}
+                iconName={entry.iconName}
+                isCustom={entry.isCustom}
+                customIcon={entry.customIconName ? iconsMap[entry.customIconName] : undefined}
+                onPress={() => openPlusEntry(entry)}
+              />
+            ))}
         </View>
       ) : null}
       <DrawerItemList {...props} />
       <View style={styles.separator} />
-      {defaultConfigPrimaryBtns.map((entry, index) =>
+      {primaryButtons.map((entry, index) =>
         entry.hasData ? menuItem(entry, index, 'chevron-right', 'primary') : null,
       )}
       {menuTiles.tiles.map((entry, index) =>

@@ -1,7 +1,2 @@
-export {
-  DrawerContent,
-  enablePrimaryButtons,
-  resetPrimaryButtons,
-  SUPPORT_EMAIL,
-} from './DrawerContent';
+export { DrawerContent, SUPPORT_EMAIL } from './DrawerContent';
 export type { DrawerContentProps } from './DrawerContent';

@@ -208,7 +208,7 @@ describe('HomeNavigation', () => {
     await waitFor(() => expect(screen.getByText('documents to fill')).toBeTruthy());
     expect(store.getState().appState.menuVorPlusIsOpened).toBe(false);
 
-    // Signed out: the next user starts from the build's entries, not from these switches.
+    // The switches shaped what this user saw; the build's entries stay as they were.
     view.unmount();
     expect(ActionButtonMenuConfig.map((entry) => entry.hasData)).toEqual([
       true,

@@ -23,7 +23,6 @@ import {
   MessengerSocketContext,
 } from '../../../../messenger';
 import { ActionButton } from '../../../actionButton/ActionButton/ActionButton';
-import { enableMenuEntries, resetMenuEntries } from '../../../actionButton/ActionButtonMenuConfig';
 import {
   closeVorMenu,
   getSystemStatus,
@@ -99,7 +98,7 @@ export function HomeNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useTheme().colors as NavigationColors;
   const { info } = useAppSelector(selectUser);
-  const { menuVorPlusIsOpened, systemStatus } = useAppSelector(selectAppState);
+  const { menuVorPlusIsOpened } = useAppSelector(selectAppState);
   const { messenger } = useAppSelector(selectMessenger);
   const lastTap = useLastNotificationTap();
 
@@ -108,7 +107,6 @@ export function HomeNavigation() {
   const [hideBottomNav, setHideBottomNav] = useState(false);
   const [socket, setSocket] = useState<MessengerSocket>();
 
-  enableMenuEntries(systemStatus.tabs);
   const popupsReceived = messenger.popup !== undefined;
 
   const toggleMenu = useCallback(() => {
@@ -150,9 +148,8 @@ export function HomeNavigation() {
     void initPushNotification();
     return () => {
       unsubscribe();
-      // The next user must never receive this user's messages, nor keep their switches.
+      // The next user must never receive this user's messages.
       channel.close();
-      resetMenuEntries();
     };
     // Once per mount: the channel belongs to the user signed in when the home opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,8 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { ActionButtonMenu } from '../../../actionButton/ActionButtonMenu/ActionButtonMenu';
-import { ActionButtonMenuConfig } from '../../../actionButton/ActionButtonMenuConfig';
+import { menuEntriesFor } from '../../../actionButton/ActionButtonMenuConfig';
 import { closeVorMenu, selectAppState } from '../../../../core/appState/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 
@@ -14,14 +14,12 @@ export type HomeTabBarProps = BottomTabBarProps & { hideBottomNav: boolean };
  */
 export function HomeTabBar({ hideBottomNav, ...props }: HomeTabBarProps) {
   const dispatch = useAppDispatch();
-  const { menuVorPlusIsOpened } = useAppSelector(selectAppState);
+  const { menuVorPlusIsOpened, systemStatus } = useAppSelector(selectAppState);
+  const entries = useMemo(() => menuEntriesFor(systemStatus.tabs), [systemStatus.tabs]);
   return (
     <>
       {menuVorPlusIsOpened && !hideBottomNav ? (
-        <ActionButtonMenu
-          config={ActionButtonMenuConfig}
-          onButtonPress={() => dispatch(closeVorMenu())}
-        />
+        <ActionButtonMenu config={entries} onButtonPress={() => dispatch(closeVorMenu())} />
       ) : null}
       <BottomTabBar {...props} />
     </>

@@ -12,6 +12,7 @@ import {
   MenuScreenNavigationName,
   RecipesNavigationName,
 } from '../../../../core/navigation/routeNames';
+import { ComingSoonScreen } from '../../ComingSoonScreen/ComingSoonScreen';
 import { PendingScreen } from '../PendingScreen/PendingScreen';
 import { screenRegistry } from '../screenRegistry';
 
@@ -45,30 +46,25 @@ export function MenuNavigator() {
     <HomeViewWrapper>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={MenuScreenNavigationName} component={MenuScreen ?? PendingMenuScreen} />
-        {RecipesNavigator ? (
-          <Stack.Screen name={RecipesNavigationName} component={RecipesNavigator} />
-        ) : null}
-        {FilesScreen ? (
-          <Stack.Screen
-            name={FilesNavigationName}
-            component={FilesScreen}
-            options={menuHeader(t('files:name'))}
-          />
-        ) : null}
-        {BillingScreen ? (
-          <Stack.Screen
-            name={BillingNavigationName}
-            component={BillingScreen}
-            options={menuHeader(t('menu:billing'))}
-          />
-        ) : null}
-        {ExternalScreen ? (
-          <Stack.Screen
-            name={ExternalNavigationName}
-            component={ExternalScreen}
-            options={menuHeader('')}
-          />
-        ) : null}
+        <Stack.Screen
+          name={RecipesNavigationName}
+          component={RecipesNavigator ?? ComingSoonScreen}
+        />
+        <Stack.Screen
+          name={FilesNavigationName}
+          component={FilesScreen ?? ComingSoonScreen}
+          options={menuHeader(t('files:name'))}
+        />
+        <Stack.Screen
+          name={BillingNavigationName}
+          component={BillingScreen ?? ComingSoonScreen}
+          options={menuHeader(t('menu:billing'))}
+        />
+        <Stack.Screen
+          name={ExternalNavigationName}
+          component={ExternalScreen ?? ComingSoonScreen}
+          options={menuHeader('')}
+        />
       </Stack.Navigator>
     </HomeViewWrapper>
   );
