@@ -1,2 +1,8 @@
 // The domain's screens, loaded together the first time one of them is shown.
-export {};
+export { PlanNavigator } from './PlanNavigator/PlanNavigator';
+export { PlanScreen, PlanScreenName } from './PlanScreen/PlanScreen';
+export { SceanceScreen, SceanceScreenName } from './SceanceScreen/SceanceScreen';
+export {
+  CompleteTrainingSessionScreen,
+  CompleteTrainingSessionScreenName,
+} from './CompleteTrainingSessionScreen/CompleteTrainingSessionScreen';

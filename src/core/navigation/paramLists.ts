@@ -83,6 +83,46 @@ export type MenuStackParamList = {
   [R.ExternalNavigationName]: { link: string; title?: string } | undefined;
 };
 
+/** The plan a list or a training card opens: its id, and from a training the séance to show. */
+export type PlanRouteRecord = {
+  id?: string | number;
+  name?: string;
+  date_start?: string | null;
+  week?: number;
+  seanceId?: string | number;
+  [field: string]: unknown;
+};
+
+/** One exercise definition of the séance, as the exercise screen receives the list. */
+export type PlanExerciseParam = { item_order: number; type: number; [field: string]: unknown };
+
+export type PlanStackParamList = {
+  PlanScreen: undefined;
+  Sceance: { start?: boolean } | undefined;
+  Exercise: {
+    week: number;
+    exercisesList: PlanExerciseParam[];
+    inCircuit: boolean;
+    circuitId?: string | number;
+  };
+  CompleteSession: { week: number; allDone?: boolean };
+  Autoplay: { week: number; inCircuit?: boolean };
+};
+
+/** What opens the plan stack; a bare link brings none of it and is sent home. */
+export type PlanRouteParams = {
+  plan: PlanRouteRecord;
+  fromEventId?: string | number | null;
+};
+
+/** The booking wizard shows one step at a time, without parameters. */
+export type AppointmentStackParamList = {
+  [R.AppointmentFirstStepScreenNavigationName]: undefined;
+  [R.AppointmentSecondStepScreenNavigationName]: undefined;
+  [R.AppointmentThirdStepScreenNavigationName]: undefined;
+  [R.AppointmentConfirmationStepScreenNavigationName]: undefined;
+};
+
 export type HomeParamList = {
   [R.ActivitiesNavigationName]: Nested<ActivitiesStackParamList>;
   [R.ProgressNavigationName]: Nested<ProgressStackParamList>;
@@ -112,7 +152,7 @@ export type RootStackParamList = {
   [R.DocumentsStackScreenNavigationName]: DocumentsRouteParams;
   [R.AppointmentStackScreenNavigationName]: Nested<Record<string, object | undefined>>;
   [R.CreateDataNavigationName]: Nested<CreateDataStackParamList>;
-  [R.PlanNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.PlanNavigationName]: PlanRouteParams | undefined;
   [R.FoodJournalNavigationName]: Nested<Record<string, object | undefined>>;
   [R.NutritionNavigationName]: Nested<Record<string, object | undefined>>;
 };

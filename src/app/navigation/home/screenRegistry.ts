@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadActivitiesScreens } from '../../../activities';
 import { loadMessengerScreens } from '../../../messenger';
 import { loadNutritionScreens } from '../../../nutrition';
 import { loadProgressScreens } from '../../../progress';
@@ -79,6 +80,7 @@ export const screenRegistry: ScreenRegistry = {
   CreateDataNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.CreateDataNavigator)),
   MenuScreen: lazyScreen(() => loadServicesScreens().then((m) => m.MenuScreen)),
   ExternalScreen: lazyScreen(() => loadServicesScreens().then((m) => m.ExternalScreen)),
+  PlanNavigator: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlanNavigator)),
 };
 
 /** The full-screen routes, in the order the root stack declares them, with their slots. */

@@ -1,0 +1,3 @@
+export * from './ActivityCard';
+export * from './ActivityCardIconName';
+export { default } from './ActivityCard';

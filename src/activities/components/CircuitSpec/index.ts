@@ -1,0 +1,2 @@
+export { CircuitSpec, default } from './CircuitSpec';
+export type { CircuitSpecProps } from './CircuitSpec';

@@ -1,0 +1,2 @@
+export { CompleteTrainingSessionModal, default } from './CompleteTrainingSessionModal';
+export type { CompleteTrainingSessionModalProps } from './CompleteTrainingSessionModal';

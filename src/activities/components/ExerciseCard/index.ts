@@ -1,0 +1,2 @@
+export { ExerciseCard, exerciseTitle, default } from './ExerciseCard';
+export type { ExerciseCardProps } from './ExerciseCard';

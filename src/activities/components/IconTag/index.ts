@@ -1,0 +1,2 @@
+export * from './IconTag';
+export { default } from './IconTag';

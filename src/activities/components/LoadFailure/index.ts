@@ -1,0 +1,1 @@
+export { LoadFailure, default } from './LoadFailure';

@@ -1,0 +1,4 @@
+// The domain's widgets.
+export { CircuitSpec } from './CircuitSpec';
+export { CompleteTrainingSessionModal } from './CompleteTrainingSessionModal';
+export { ExerciseCard } from './ExerciseCard';

@@ -1,0 +1,5 @@
+export {
+  CompleteTrainingSessionScreen,
+  CompleteTrainingSessionScreenName,
+  default,
+} from './CompleteTrainingSessionScreen';

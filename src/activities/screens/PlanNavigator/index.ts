@@ -1,0 +1,1 @@
+export { PlanNavigator, default } from './PlanNavigator';

@@ -1,0 +1,1 @@
+export { PlanScreen, PlanScreenName, default } from './PlanScreen';

@@ -1,0 +1,1 @@
+export { SceanceScreen, SceanceScreenName, default } from './SceanceScreen';
