@@ -2,3 +2,10 @@
 export { MenuScreen } from './MenuScreen/MenuScreen';
 export { ExternalScreen } from './ExternalScreen/ExternalScreen';
 export { MembershipCardScreen } from './MembershipCardScreen/MembershipCardScreen';
+// Loaded with the screens: the card's face and dashboard pieces, and the home's download notice.
+export { MembershipCard } from '../components/MembershipCard/MembershipCard';
+export { HomeCaroussel } from '../components/HomeCaroussel/HomeCaroussel';
+export { getProgressCircle } from '../components/HomeCaroussel/getProgressCircle';
+export { DownloadAppModal } from '../components/DownloadAppModal/DownloadAppModal';
+export { OrvellaProvider } from '../state/club/orvellaProvider';
+export { orientationCalculation } from '../state/club/orientation';

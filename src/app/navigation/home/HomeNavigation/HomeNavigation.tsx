@@ -7,7 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
   messengerSocketHandlers,
   MessengerSocketContext,
 } from '../../../../messenger';
+import { loadServicesScreens } from '../../../../services';
 import { ActionButton } from '../../../actionButton/ActionButton/ActionButton';
 import {
   closeVorMenu,
@@ -103,6 +104,8 @@ export function HomeNavigation() {
   const lastTap = useLastNotificationTap();
 
   const [offline, setOffline] = useState(false);
+  // Nothing shows the download notice yet; its code arrives only if it ever does.
+  const [downloadAppVisible, setDownloadAppVisible] = useState(false);
   const [dismissedPopups, setDismissedPopups] = useState<number[]>([]);
   const [hideBottomNav, setHideBottomNav] = useState(false);
   const [socket, setSocket] = useState<MessengerSocket>();
@@ -322,9 +325,18 @@ export function HomeNavigation() {
         />
       ))}
       <OfflineNotice visible={offline} onDismiss={() => setOffline(false)} />
+      {downloadAppVisible ? (
+        <Suspense fallback={null}>
+          <DownloadAppModal visible onDismiss={() => setDownloadAppVisible(false)} />
+        </Suspense>
+      ) : null}
     </MessengerSocketContext.Provider>
   );
 }
+
+const DownloadAppModal = lazy(() =>
+  loadServicesScreens().then((m) => ({ default: m.DownloadAppModal })),
+);
 
 function MessengerTab({ setHideBottomNav }: { setHideBottomNav: (hidden: boolean) => void }) {
   const { t } = useTranslation();

@@ -1,0 +1,1 @@
+export { DownloadAppModal } from './DownloadAppModal';

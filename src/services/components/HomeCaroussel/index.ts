@@ -1,0 +1,2 @@
+export { HomeCaroussel } from './HomeCaroussel';
+export { getProgressCircle } from './getProgressCircle';
