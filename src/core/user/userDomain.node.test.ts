@@ -1,3 +1,4 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createServer } from 'node:net';
 
 import { startPlatform, type RunningPlatform } from '../../../local-platform/src/server';
@@ -26,11 +27,26 @@ let storage: typeof import('../storage');
 let api: typeof import('../api');
 let clubToken: typeof import('../club/clubToken');
 let appState: typeof import('../appState');
-let events: typeof import('../../activities/state/eventsSlice');
 let queryClient: typeof import('../queryClient').queryClient;
+let probe: ReturnType<typeof makeProbe>;
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 // The jest stand-in is the module itself, without a default export.
 let Alert: { alert: jest.Mock };
+
+function makeProbe(signedOut: typeof import('../store').signedOut) {
+  return createSlice({
+    name: 'probe',
+    initialState: { held: [] as string[] },
+    reducers: {
+      hold: (state, action: PayloadAction<string>) => {
+        state.held.push(action.payload);
+      },
+    },
+    extraReducers: (builder) => {
+      builder.addCase(signedOut, () => ({ held: [] }));
+    },
+  });
+}
 
 async function closedPort(): Promise<number> {
   const server = createServer();
@@ -58,7 +74,9 @@ beforeAll(async () => {
   api = jest.requireActual('../api');
   clubToken = jest.requireActual('../club/clubToken');
   appState = jest.requireActual('../appState');
-  events = jest.requireActual('../../activities/state/eventsSlice');
+  // A domain of the kind the app's domains are: injected late, answering the sign-out.
+  probe = makeProbe(storeModule.signedOut);
+  storeModule.rootReducer.inject(probe);
   queryClient = jest.requireActual('../queryClient').queryClient;
   AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   Alert = jest.requireMock('react-native').Alert;
@@ -397,7 +415,7 @@ describe('sign-out', () => {
     await secureStorage.setItem('secure_deviceuuid', 'device-1');
     await storage.storeDownloadedFilesInfo({ a: 1 });
     await storage.storeUserCredentials({ id: DEMO_CLIENT.id, apikey: DEMO_CLIENT.apikey });
-    store.dispatch(events.addEventToUpcoming({ id: 'e1' } as never));
+    store.dispatch(probe.actions.hold('e1'));
     store.dispatch(appState.toggleVorMenu());
     queryClient.setQueryData(['goals'], [{ id: 'g1' }]);
 
