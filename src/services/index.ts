@@ -2,10 +2,18 @@
 export type { AppointmentState } from './state/appointmentSlice';
 export type { DocumentsState } from './state/documentsSlice';
 export type { FilesState } from './state/filesSlice';
+export type { DashboardData } from './state/club/dashboardData';
 export {
+  BASIC_WEB_APP_URL,
+  LinkOXClasses,
+  LinkOXKestrali,
+  LinkOXReservations,
+  LinkOXStats,
   defaultConfigPrimaryBtns,
   defaultConfigSecondaryBtns,
   getLinkFromTile,
+  LinkOXKestrali,
+  LinkOXStats,
   menuTiles,
   primaryButtonsFor,
   type MenuTileEntry,
