@@ -15,6 +15,8 @@ export type PlatformRouter = {
   io: SocketServer;
   /** Test-control calls under /__control beside reset and requests. */
   control: Router;
+  /** Pages of the platform's web application, under /webapp on the API port. */
+  web: Router;
 };
 
 export type RouteRegistrar = (r: PlatformRouter, state: PlatformState) => void;

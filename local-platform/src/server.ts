@@ -173,6 +173,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     club: express.Router(),
     io,
     control: express.Router(),
+    web: express.Router(),
   };
   for (const register of [...domainRoutes, ...(options.routes ?? [])]) register(router, state);
 
@@ -207,6 +208,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   api.use(API_BASES.v3, apiRecorder.middleware, router.v3, (_req, res) =>
     v3Error(res, 404, 'Unknown resource'),
   );
+  api.use('/webapp', apiRecorder.middleware, router.web);
   api.use((_req, res) => {
     res.status(404).json({ message: 'Not found' });
   });

@@ -3,6 +3,7 @@
 
 import { clubDashboardOf } from './clubData';
 import { addActivityFields, seedEvents, type EventsData } from './eventsData';
+import { seedDocuments, type DocumentsData } from './documentsData';
 import { seedMessenger, type MessengerData } from './messengerData';
 import { seedNutrition, type NutritionData } from './nutritionData';
 import { seedProgress, type ProgressData } from './progressData';
@@ -70,6 +71,8 @@ export type PlatformState = {
   clubTokens: Record<string, string>;
   /** Discussions, messages, unread counts and pop-up notices. */
   messenger: MessengerData;
+  /** Documents to fill and their categories. */
+  documents: DocumentsData;
   /** Data catalogue and values, graphs, goals, sub-objectives and challenges. */
   progress: ProgressData;
   /** Recipes, foods, food-journal days and nutrition plans. */
@@ -257,6 +260,7 @@ function seed(): PlatformState {
     },
     clubTokens: {},
     messenger: seedMessenger(demo),
+    documents: seedDocuments(demo.id),
     progress,
     nutrition: seedNutrition(demo.id),
     events: seedEvents(demo.id),

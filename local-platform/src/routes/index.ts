@@ -1,5 +1,6 @@
 import type { RouteRegistrar } from '../http';
 import { registerClubRoutes } from './club';
+import { registerDocumentsRoutes } from './documents';
 import { registerEventsRoutes } from './events';
 import { registerMessengerRoutes } from './messenger';
 import { registerNutritionRoutes } from './nutrition';
@@ -15,6 +16,7 @@ export const domainRoutes: RouteRegistrar[] = [
   registerUserRoutes,
   registerClubRoutes,
   registerMessengerRoutes,
+  registerDocumentsRoutes,
   registerProgressRoutes,
   registerNutritionRoutes,
   registerEventsRoutes,

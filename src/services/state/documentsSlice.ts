@@ -1,8 +1,20 @@
-import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
-import type { ApiFailureKind } from '../../core/api/apiResult';
-import { rootReducer, signedOut } from '../../core/store';
+import type { ApiFailure, ApiFailureKind } from '../../core/api/apiResult';
+import {
+  addCurrentRequestCases,
+  rootReducer,
+  signedOut,
+  type CurrentRequests,
+  type RootState,
+} from '../../core/store';
 import type { DiscussionRecord } from '../../messenger';
+import { DocumentsApi } from '../api/documentsApi';
 
 export enum DocumentsStatus {
   List = 0,
@@ -34,6 +46,7 @@ export type DocumentsState = {
   documentsError?: ApiFailureKind;
   cameFromMessenger?: boolean;
   messengerDiscussion?: DiscussionRecord;
+  currentRequests: CurrentRequests;
 };
 
 export const initialState: DocumentsState = {
@@ -41,7 +54,27 @@ export const initialState: DocumentsState = {
   documentsStatus: DocumentsStatus.List,
   documentsLoading: DocumentsLoading.Idle,
   documentWasCompleted: false,
+  currentRequests: {},
 };
+
+/** The domain's one client. */
+export const documentsApi = new DocumentsApi();
+
+export const getDocuments = createAsyncThunk<
+  DocumentCategory[],
+  void,
+  { state: RootState; rejectValue: ApiFailure }
+>(
+  'documents/getDocuments',
+  async (_arg, { rejectWithValue }) => {
+    const result = await documentsApi.getDocuments();
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  {
+    condition: (_arg, { getState }) =>
+      selectDocuments(getState()).documentsLoading === DocumentsLoading.Idle,
+  },
+);
 
 const slice = createSlice({
   name: 'documents',
@@ -73,6 +106,20 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    addCurrentRequestCases(builder, getDocuments, {
+      pending: (state) => {
+        state.documentsLoading = DocumentsLoading.Pending;
+      },
+      fulfilled: (state, action) => {
+        state.documentsLoading = DocumentsLoading.Idle;
+        state.documentsError = undefined;
+        state.documentsList = action.payload;
+      },
+      rejected: (state, action) => {
+        state.documentsLoading = DocumentsLoading.Idle;
+        state.documentsError = action.payload?.kind ?? 'unknown';
+      },
+    });
   },
 });
 

@@ -74,6 +74,7 @@ export type ScreenRegistry = {
  * first time the screen is shown.
  */
 export const screenRegistry: ScreenRegistry = {
+  DocumentsStackScreen: lazyScreen(() => loadServicesScreens().then((m) => m.DocumentsStackScreen)),
   MessengerNavigator: lazyScreen(() => loadMessengerScreens().then((m) => m.MessengerNavigator)),
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),

@@ -32,6 +32,26 @@ function readFrame(frame: HTMLIFrameElement): { url: string; title: string } | n
   }
 }
 
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address, window.location.href);
+    return url.origin === 'null' ? undefined : url.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a page posts after loading: `{ type: LOAD_MESSAGE_TYPE, url, title? }`. */
+export const LOAD_MESSAGE_TYPE = 'vorlan-webview-load';
+
+function readLoadMessage(data: unknown): { url: string; title: string } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const record = data as Record<string, unknown>;
+  if (record.type !== LOAD_MESSAGE_TYPE || typeof record.url !== 'string') return undefined;
+  return { url: record.url, title: typeof record.title === 'string' ? record.title : '' };
+}
+
 function navigation(
   url: string,
   title: string,
@@ -71,9 +91,31 @@ export function VorLanWebView({
 
   // The latest callbacks, for the link listener attached to an already loaded page.
   const onNavigation = useRef(onNavigationStateChange);
+  const onLoaded = useRef(onLoad);
   useEffect(() => {
     onNavigation.current = onNavigationStateChange;
-  }, [onNavigationStateChange]);
+    onLoaded.current = onLoad;
+  }, [onNavigationStateChange, onLoad]);
+
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  // A page of another origin keeps its address to itself; a page that posts it after each
+  // load gets that load reported. Only this frame, and only the source's origin, are heard.
+  useEffect(() => {
+    const origin = originOf(uri);
+    if (!origin) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow || event.origin !== origin) return;
+      const reported = readLoadMessage(event.data);
+      if (!reported || originOf(reported.url) !== origin) return;
+      const loaded = navigation(reported.url, reported.title, false, 'other');
+      onNavigation.current?.(loaded);
+      onLoaded.current?.({ nativeEvent: loaded } as Parameters<
+        NonNullable<WebViewProps['onLoad']>
+      >[0]);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [uri]);
 
   const handleLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const frame = event.currentTarget;
@@ -99,6 +141,7 @@ export function VorLanWebView({
   return (
     <View style={[styles.container, style]}>
       <iframe
+        ref={frameRef}
         title="web-view"
         src={uri}
         srcDoc={html}

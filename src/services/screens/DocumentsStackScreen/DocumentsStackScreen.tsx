@@ -1,0 +1,91 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type {
+  DocumentsStackParamList,
+  RootStackParamList,
+} from '../../../core/navigation/paramLists';
+import {
+  DocumentsFillingScreenNavigationName,
+  DocumentsListScreenNavigationName,
+  HomeNavigationName,
+  type DocumentsStackScreenNavigationName,
+} from '../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { AppHeader } from '../../../kit/components/AppHeader/AppHeader';
+import { AppHeaderConfig } from '../../../kit/components/AppHeader/AppHeaderConfig';
+import type { DiscussionRecord } from '../../../messenger';
+import {
+  backToList,
+  chooseDoc,
+  DocumentsStatus,
+  selectDocuments,
+} from '../../state/documentsSlice';
+import { DocumentsFillingScreen } from '../DocumentsFillingScreen/DocumentsFillingScreen';
+import { DocumentsListScreen } from '../DocumentsListScreen/DocumentsListScreen';
+
+const Stack = createNativeStackNavigator<DocumentsStackParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof DocumentsStackScreenNavigationName>;
+
+/** The documents route: the list, or the page of the document being filled. */
+export function DocumentsStackScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { documentsStatus, currentDocument } = useAppSelector(selectDocuments);
+  const handed = route.params?.messengerDoc;
+
+  // A chat's notification names the document to fill; it is taken once.
+  useEffect(() => {
+    if (!handed) return;
+    dispatch(
+      chooseDoc({
+        docId: handed.docId,
+        docName: handed.docName,
+        messengerDoc: true,
+        messengerDiscussion: handed.messengerDiscussion as DiscussionRecord,
+      }),
+    );
+    navigation.setParams({ messengerDoc: undefined });
+  }, [handed, dispatch, navigation]);
+
+  if (handed) return null;
+
+  return (
+    <Stack.Navigator>
+      {documentsStatus === DocumentsStatus.Filling ? (
+        <Stack.Screen
+          name={DocumentsFillingScreenNavigationName}
+          component={DocumentsFillingScreen}
+          options={{
+            header: () => (
+              <AppHeader
+                headerType={AppHeaderConfig.BACK_AND_TITLE}
+                title={currentDocument?.name ?? ''}
+                onPress={() => dispatch(backToList(false))}
+              />
+            ),
+          }}
+        />
+      ) : (
+        <Stack.Screen
+          name={DocumentsListScreenNavigationName}
+          component={DocumentsListScreen}
+          options={{
+            header: () => (
+              <AppHeader
+                headerType={AppHeaderConfig.BACK_AND_TITLE}
+                title={t('documents:sub-header')}
+                onPress={() => navigation.navigate(HomeNavigationName)}
+              />
+            ),
+          }}
+        />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export default DocumentsStackScreen;
