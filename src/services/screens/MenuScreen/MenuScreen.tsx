@@ -76,6 +76,10 @@ export function versionText(): { version: string; build: string } {
   return { version, build };
 }
 
+/** A club tile by its place in the club's list, any other entry by its label. */
+const tileId = (entry: MenuTileEntry): string =>
+  entry.label ?? `club-${menuTiles.tiles.indexOf(entry)}`;
+
 function tileImage(entry: MenuTileEntry): ImageSourcePropType {
   const packaged = entry.imgLabel ? assetsMap[entry.imgLabel as AssetLabel] : undefined;
   if (packaged) return packaged;
@@ -203,12 +207,12 @@ export function MenuScreen() {
         />
       </Pressable>
       <View testID="menu-tiles" style={menuStyles.containerTabs}>
-        {entries.map((entry, index) => {
+        {entries.map((entry) => {
           const text = tileText(entry);
           return (
             <Pressable
-              key={entry.label ?? `tile-${index}`}
-              testID={`menu-tile-${entry.label ?? index}`}
+              key={tileId(entry)}
+              testID={`menu-tile-${tileId(entry)}`}
               accessibilityRole="button"
               accessibilityLabel={text}
               style={menuStyles.cardTab}
