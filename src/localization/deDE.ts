@@ -338,6 +338,7 @@ export const deDE: ReducedTranslationTable = {
     graphs: 'Diagramme',
     historic: 'Verlauf',
     'historic-unavailable': 'Der Verlauf ist nicht verfügbar',
+    'load-failed': 'Dein Fortschritt konnte nicht geladen werden.',
     'menu-label': 'Fortschritt',
     'my-sub-goals': 'Meine offenen Teilziele',
     name: 'Mein Fortschritt',

@@ -364,6 +364,7 @@ export const enUS = {
     graphs: 'Graphs',
     historic: 'Historic',
     'historic-unavailable': 'The history is not available',
+    'load-failed': 'Your progress could not be loaded.',
     'menu-label': 'Progress',
     'my-sub-goals': 'My sub-goals to complete',
     name: 'My Progress',

@@ -366,6 +366,7 @@ export const esES: TranslationTable = {
     graphs: 'Gráficos',
     historic: 'Historial',
     'historic-unavailable': 'El historial no está disponible',
+    'load-failed': 'No se pudo cargar tu progreso.',
     'menu-label': 'Progreso',
     'my-sub-goals': 'Mis subobjetivos por completar',
     name: 'Mi progreso',

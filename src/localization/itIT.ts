@@ -336,6 +336,7 @@ export const itIT: ReducedTranslationTable = {
     graphs: 'Grafici',
     historic: 'Storico',
     'historic-unavailable': 'Lo storico non è disponibile',
+    'load-failed': 'Non è stato possibile caricare i tuoi progressi.',
     'menu-label': 'Progressi',
     'my-sub-goals': 'I miei sotto-obiettivi da completare',
     name: 'I miei progressi',

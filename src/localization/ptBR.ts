@@ -335,6 +335,7 @@ export const ptBR: ReducedTranslationTable = {
     graphs: 'Gráficos',
     historic: 'Histórico',
     'historic-unavailable': 'O histórico não está disponível',
+    'load-failed': 'Não foi possível carregar seu progresso.',
     'menu-label': 'Progresso',
     'my-sub-goals': 'Minhas submetas a concluir',
     name: 'Meu progresso',

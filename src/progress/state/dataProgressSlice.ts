@@ -1,8 +1,14 @@
-import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type WithSlice } from '@reduxjs/toolkit';
 
-import type { ApiFailureKind } from '../../core/api/apiResult';
-import { rootReducer, signedOut } from '../../core/store';
-import type { LastMetaGroup } from '../api/dataApi';
+import type { ApiFailure, ApiFailureKind } from '../../core/api/apiResult';
+import {
+  addCurrentRequestCases,
+  rootReducer,
+  signedOut,
+  type CurrentRequests,
+  type RootState,
+} from '../../core/store';
+import { DataApi, type LastMetaGroup } from '../api/dataApi';
 
 export type { DataUnit, LastMetaEntry, LastMetaGroup } from '../api/dataApi';
 
@@ -15,12 +21,35 @@ export type DataProgressState = {
   lastMetaData: LastMetaGroup[];
   dataProgressLoading: DataProgressLoading;
   dataProgressError?: ApiFailureKind;
+  currentRequests: CurrentRequests;
 };
 
 export const initialState: DataProgressState = {
   lastMetaData: [],
   dataProgressLoading: DataProgressLoading.Idle,
+  currentRequests: {},
 };
+
+/** The one data client of the run that reads last values. */
+export const dataApi = new DataApi();
+
+// Without stored credentials the client throws; the request then rejects without a result.
+export const getLastMeta = createAsyncThunk<
+  LastMetaGroup[],
+  void,
+  { state: RootState; rejectValue: ApiFailure }
+>(
+  'dataProgress/getLastMeta',
+  async (_arg, { rejectWithValue }) => {
+    const result = await dataApi.getLastMeta();
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  {
+    condition: (_arg, { getState }) =>
+      (getState().dataProgress?.dataProgressLoading ?? DataProgressLoading.Idle) ===
+      DataProgressLoading.Idle,
+  },
+);
 
 const slice = createSlice({
   name: 'dataProgress',
@@ -30,6 +59,22 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    addCurrentRequestCases(builder, getLastMeta, {
+      pending: (s) => {
+        s.dataProgressLoading = DataProgressLoading.Pending;
+      },
+      rejected: (s, a) => {
+        if (s.dataProgressLoading !== DataProgressLoading.Pending) return;
+        s.dataProgressLoading = DataProgressLoading.Idle;
+        s.dataProgressError = a.payload?.kind;
+      },
+      fulfilled: (s, a) => {
+        if (s.dataProgressLoading !== DataProgressLoading.Pending) return;
+        s.dataProgressLoading = DataProgressLoading.Idle;
+        s.dataProgressError = undefined;
+        s.lastMetaData = a.payload;
+      },
+    });
   },
 });
 

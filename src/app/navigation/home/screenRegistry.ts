@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { loadActivitiesScreens } from '../../../activities';
 import { loadMessengerScreens } from '../../../messenger';
+import { loadActivitiesScreens } from '../../../activities';
 import { loadNutritionScreens } from '../../../nutrition';
 import { loadProgressScreens } from '../../../progress';
 import { loadServicesScreens } from '../../../services';
@@ -77,10 +77,16 @@ export const screenRegistry: ScreenRegistry = {
   DocumentsStackScreen: lazyScreen(() => loadServicesScreens().then((m) => m.DocumentsStackScreen)),
   MessengerNavigator: lazyScreen(() => loadMessengerScreens().then((m) => m.MessengerNavigator)),
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
+  RecipesNavigator: lazyScreen(() => loadNutritionScreens().then((m) => m.RecipesNavigator)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),
   CreateDataNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.CreateDataNavigator)),
+  ProgressTabNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.ProgressTabNavigator)),
   MenuScreen: lazyScreen(() => loadServicesScreens().then((m) => m.MenuScreen)),
   ExternalScreen: lazyScreen(() => loadServicesScreens().then((m) => m.ExternalScreen)),
+  AppointmentStackScreen: lazyScreen(() =>
+    loadServicesScreens().then((m) => m.AppointmentStackScreen),
+  ),
+  BillingScreen: lazyScreen(() => loadServicesScreens().then((m) => m.BillingScreen)),
   PlanNavigator: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlanNavigator)),
 };
 

@@ -1,0 +1,243 @@
+import React, { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import { Text } from '../../../kit/components/Text/Text';
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { getChartOptions, type LineChartOptions } from './chartOptions';
+import type { GraphTarget, LineGraphData } from './graphData';
+import { smoothPath, straightPath, valueTicks, type Point } from './svgPath';
+
+export const GRAPH_HEIGHT = 250;
+
+export type LineGraphProps = {
+  data: LineGraphData;
+  targets?: GraphTarget[];
+  unitName?: string;
+  unitAbbreviation?: string;
+  width?: number;
+};
+
+const NO_TARGETS: GraphTarget[] = [];
+
+/** Where the option record puts each point, for a chart `width` wide. */
+export function layoutChart(option: LineChartOptions, width: number, height = GRAPH_HEIGHT) {
+  const categories = option.xAxis.data;
+  const [values, projection] = option.series;
+  const levels = values.markLine?.data.map((d) => d.yAxis) ?? [];
+  const numbers = [...values.data, ...(projection?.data ?? []), ...levels].filter(
+    (v): v is number => typeof v === 'number' && Number.isFinite(v),
+  );
+  const min = option.yAxis.min;
+  const max = numbers.length ? Math.max(...numbers, min + 1) : min + 1;
+  const ticks = valueTicks(min, max, option.yAxis.splitNumber, option.yAxis.minInterval);
+  const top = ticks[ticks.length - 1];
+  const labels = ticks.map((tick) => option.yAxis.axisLabel.formatter(tick));
+  const labelWidth = Math.max(...labels.map((l) => l.length)) * 6.5 + option.yAxis.axisLabel.margin;
+  const plotLeft = labelWidth;
+  const plotWidth = Math.max(width * 0.95 - plotLeft, 10);
+  const plotTop = 20;
+  const plotHeight = height - 20 - 30;
+  const m = categories.length;
+  const x = (i: number) => plotLeft + (m <= 1 ? plotWidth / 2 : (i * plotWidth) / (m - 1));
+  const y = (v: number) => plotTop + plotHeight - ((v - min) / (top - min || 1)) * plotHeight;
+  return { x, y, ticks, labels, plotLeft, plotWidth, plotTop, plotHeight, levels };
+}
+
+function ChartSvg({ option, width }: { option: LineChartOptions; width: number }) {
+  const layout = layoutChart(option, width);
+  const { x, y, ticks, labels, plotLeft, plotWidth, plotTop, plotHeight, levels } = layout;
+  const [values, projection] = option.series;
+  const primary = values.lineStyle.color;
+  const bottom = plotTop + plotHeight;
+  const points: Point[] = values.data.flatMap((v, i) => (v === null ? [] : [{ x: x(i), y: y(v) }]));
+  const line = smoothPath(points);
+  const area =
+    points.length > 1
+      ? `${line} L${points[points.length - 1].x},${bottom} L${points[0].x},${bottom} Z`
+      : '';
+  const projected: Point[] =
+    projection?.data.flatMap((v, i) => (v === null ? [] : [{ x: x(i), y: y(v) }])) ?? [];
+  const last = option.xAxis.data.length - 1;
+  const tick = option.xAxis.axisTick.lineStyle;
+
+  return (
+    <Svg width={width} height={GRAPH_HEIGHT}>
+      <Defs>
+        <LinearGradient id="area" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={primary} stopOpacity={1} />
+          <Stop offset="1" stopColor="rgb(255, 255, 255)" stopOpacity={1} />
+        </LinearGradient>
+      </Defs>
+      {ticks.map((value, i) => (
+        <React.Fragment key={`tick-${value}`}>
+          <Line
+            x1={plotLeft}
+            x2={plotLeft + plotWidth}
+            y1={y(value)}
+            y2={y(value)}
+            stroke={option.yAxis.splitLine.lineStyle.color}
+            strokeOpacity={option.yAxis.splitLine.lineStyle.opacity}
+          />
+          <SvgText
+            x={plotLeft - option.yAxis.axisLabel.margin}
+            y={y(value) + 4}
+            fontSize={option.yAxis.axisLabel.fontSize}
+            fontWeight="bold"
+            fill={option.yAxis.axisLabel.color}
+            textAnchor="end"
+          >
+            {labels[i]}
+          </SvgText>
+        </React.Fragment>
+      ))}
+      {option.xAxis.data.map((label, i) =>
+        option.xAxis.axisLabel.interval(i) ? (
+          <React.Fragment key={`x-${i}`}>
+            <Line
+              x1={x(i)}
+              x2={x(i)}
+              y1={bottom}
+              y2={bottom + 5}
+              stroke={tick.color}
+              strokeOpacity={tick.opacity}
+            />
+            <SvgText
+              x={x(i)}
+              y={bottom + option.xAxis.axisLabel.margin + 10}
+              fontSize={option.xAxis.axisLabel.fontSize}
+              fill="#6e7079"
+              textAnchor={i === 0 ? 'start' : i === last ? 'end' : 'middle'}
+            >
+              {option.xAxis.axisLabel.formatter(label)}
+            </SvgText>
+          </React.Fragment>
+        ) : null,
+      )}
+      {area ? <Path d={area} fill="url(#area)" fillOpacity={0.5} /> : null}
+      {line ? <Path d={line} stroke={primary} strokeWidth={2} fill="none" /> : null}
+      {values.showSymbol
+        ? points.map((p, i) => (
+            <Circle key={`p-${i}`} cx={p.x} cy={p.y} r={3} fill="white" stroke={primary} />
+          ))
+        : null}
+      {levels.map((level, i) => (
+        <React.Fragment key={`level-${i}`}>
+          <Line
+            x1={plotLeft}
+            x2={plotLeft + plotWidth}
+            y1={y(level)}
+            y2={y(level)}
+            stroke="gray"
+            strokeDasharray="4,4"
+            strokeWidth={1}
+          />
+          <SvgText
+            x={plotLeft + plotWidth - 30}
+            y={y(level) - 5}
+            fontSize={14}
+            fontWeight="bold"
+            fill="#a9a9a9"
+            textAnchor="end"
+          >
+            {values.markLine?.label.formatter({ value: level }) ?? ''}
+          </SvgText>
+        </React.Fragment>
+      ))}
+      {projected.length > 1 ? (
+        <>
+          <Path
+            d={straightPath(projected)}
+            stroke="gray"
+            strokeDasharray="4,4"
+            strokeWidth={1}
+            fill="none"
+          />
+          {projected.map((p, i) => (
+            <Circle key={`t-${i}`} cx={p.x} cy={p.y} r={3} fill={primary} />
+          ))}
+          <SvgText
+            x={projected[projected.length - 1].x}
+            y={projected[projected.length - 1].y - 8}
+            fontSize={14}
+            fontWeight="bold"
+            fill="#a9a9a9"
+            textAnchor="end"
+          >
+            {projection?.label?.formatter({
+              dataIndex: last,
+              value: projection.data[last],
+            }) ?? ''}
+          </SvgText>
+        </>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A value history as a smoothed line with its targets; a tap on a position tells its value. */
+export const LineGraph = memo(function LineGraph({
+  data,
+  targets = NO_TARGETS,
+  unitName,
+  unitAbbreviation,
+  width = 250,
+}: LineGraphProps) {
+  const { colors } = useKitTheme();
+  const option = useMemo(
+    () => getChartOptions(data, targets, colors.primary, unitAbbreviation, unitName),
+    [data, targets, colors.primary, unitAbbreviation, unitName],
+  );
+  const [tooltip, setTooltip] = useState<{ x: number; text: string } | undefined>();
+  const ready = 'series' in option && (data?.values?.length ?? 0) > 0;
+
+  if (!ready) return <View style={{ width, height: GRAPH_HEIGHT }} testID="line-graph-blank" />;
+  const chart = option as LineChartOptions;
+
+  const onPress = (event: GestureResponderEvent) => {
+    const { x } = layoutChart(chart, width);
+    const at = event.nativeEvent.locationX;
+    let index = 0;
+    chart.xAxis.data.forEach((_label, i) => {
+      if (Math.abs(x(i) - at) < Math.abs(x(index) - at)) index = i;
+    });
+    const text = chart.tooltip.formatter([{ dataIndex: index }]);
+    setTooltip(text ? { x: Math.min(Math.max(x(index) - 60, 0), width - 120), text } : undefined);
+  };
+
+  return (
+    <Pressable onPress={onPress} style={{ width, height: GRAPH_HEIGHT }} testID="line-graph">
+      <ChartSvg option={chart} width={width} />
+      {tooltip ? (
+        <View
+          pointerEvents="none"
+          style={[styles.tooltip, { left: tooltip.x, borderColor: colors.primary }]}
+        >
+          <Text fontStyle="bold">{tooltip.text}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tooltip: {
+    position: 'absolute',
+    top: '10%',
+    width: 120,
+    padding: 6,
+    borderWidth: 1,
+    borderRadius: 4,
+    backgroundColor: 'white',
+  },
+});
+
+export default LineGraph;

@@ -1,0 +1,41 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ChallengeTabParamList } from '../../../core/navigation/paramLists';
+import type { ChallengeAboutNavigationName } from '../../../core/navigation/routeNames';
+import { Media } from '../../../kit/components/Media/Media';
+import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
+import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
+import { Text } from '../../../kit/components/Text/Text';
+import globalStyles from '../../../kit/layout/globalStyles';
+import { challengeOf } from '../ChallengeRankingScreen/challengeParam';
+import { ChallengeUnavailable } from '../ChallengeRankingScreen/ChallengeUnavailable';
+
+type Props = MaterialTopTabScreenProps<ChallengeTabParamList, typeof ChallengeAboutNavigationName>;
+
+/** The challenge's title, picture and description. */
+export function ChallengeAboutScreen({ route }: Props) {
+  const challenge = challengeOf(route.params);
+  if (!challenge) return <ChallengeUnavailable />;
+  return (
+    <PageWrapper>
+      <ScrollView>
+        <Text fontStyle="bold" style={[globalStyles.h2, styles.title]}>
+          {challenge.title ?? ''}
+        </Text>
+        {challenge.image ? (
+          <Media uri={challenge.image} width={320} height={200} resizeMode="contain" />
+        ) : null}
+        <Text style={styles.description}>{challenge.description ?? ''}</Text>
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginVertical: 15 },
+  description: { lineHeight: 20 },
+});
+
+export default ChallengeAboutScreen;

@@ -1,0 +1,1 @@
+export { ChallengeAboutScreen, default } from './ChallengeAboutScreen';

@@ -1,0 +1,1 @@
+export { ChallengeRankingScreen, default } from './ChallengeRankingScreen';

@@ -1,0 +1,1 @@
+export { ProgressGraphsScreen, default } from './ProgressGraphsScreen';

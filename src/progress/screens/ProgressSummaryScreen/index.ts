@@ -1,0 +1,1 @@
+export { ProgressSummaryScreen, default } from './ProgressSummaryScreen';

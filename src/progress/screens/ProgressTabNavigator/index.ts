@@ -1,0 +1,6 @@
+export {
+  ChallengeTabComponent,
+  ProgressTabComponent,
+  ProgressTabNavigator,
+  default,
+} from './ProgressTabNavigator';
