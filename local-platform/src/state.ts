@@ -7,6 +7,7 @@ import { seedDocuments, type DocumentsData } from './documentsData';
 import { seedMessenger, type MessengerData } from './messengerData';
 import { seedNutrition, type NutritionData } from './nutritionData';
 import { seedProgress, type ProgressData } from './progressData';
+import { seedTraining, type TrainingData } from './trainingData';
 
 export type BrandingInfo = {
   logo?: string;
@@ -79,6 +80,8 @@ export type PlatformState = {
   nutrition: NutritionData;
   /** Agenda events, series, activity types and the plan lists. */
   events: EventsData;
+  /** Training plans, their runs and the exercises' history. */
+  training: TrainingData;
 };
 
 export const DEMO_CLIENT = {
@@ -264,6 +267,7 @@ function seed(): PlatformState {
     progress,
     nutrition: seedNutrition(demo.id),
     events: seedEvents(demo.id),
+    training: seedTraining(demo.id),
   };
 }
 

@@ -6,6 +6,7 @@ import { registerMessengerRoutes } from './messenger';
 import { registerNutritionRoutes } from './nutrition';
 import { registerProgressRoutes } from './progress';
 import { registerSsoRoutes } from './sso';
+import { registerTrainingRoutes } from './training';
 import { registerUserRoutes } from './user';
 
 // Each domain's endpoints live in their own module here (user.ts, events.ts, ...), exporting
@@ -20,4 +21,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerProgressRoutes,
   registerNutritionRoutes,
   registerEventsRoutes,
+  registerTrainingRoutes,
 ];
