@@ -44,3 +44,40 @@ jest.mock('expo-video', () => {
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Icons draw at once: under Jest every font counts as loaded, as it is once the splash is gone
+// in the app (otherwise each icon updates itself after its test has ended).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// The app registers the date pickers' texts when its translation engine starts; a component
+// tested alone gets them here, in the registry that Jest's copy of the library reads.
+{
+  const dates = require('react-native-paper-dates');
+  for (const code of ['en', 'fr', 'es', 'de', 'it', 'pt'])
+    dates.registerTranslation(code, dates[code]);
+}
+
+// react-native-drawer-layout still reads React Native's deprecated InteractionManager on
+// import; nothing here can change that, so that one warning is dropped.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
+
+// The bottom tab view clears its previous screen on a timer of its own (32 ms after a change),
+// outside anything a test can wrap in act(); that one report is dropped.
+const error = console.error;
+console.error = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('An update to BottomTabView inside a test was not wrapped in act')
+  )
+    return;
+  error(...args);
+};

@@ -1,6 +1,14 @@
-// Prints, for the web export, its JavaScript size (raw and gzip) and the median time from
-// navigation to the first screen in headless Chromium, beside a blank Expo app built in the
-// same run. A benchmark: it prints figures and fails no build.
+// Start-up figures of the web export beside a blank Expo app built in the same run, in headless
+// Chromium at a phone viewport, runs of the two interleaved. Both are served as a web host
+// serves them (text compressed with gzip), and what was fetched is read from the browser's own
+// network log. A benchmark: it prints one table per figure and fails no build on a figure; it
+// exits non-zero only when a measurement could not be taken.
+//
+// First screen: the app's sign-in form with its e-mail field visible and the document's fonts
+// loaded; for the blank app, its text visible and its fonts loaded. Signed-in figures (app
+// only): the time from pressing Sign in until the Activities tab is drawn with the agenda in it,
+// and the JS heap after that.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,10 +17,16 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
+import { freePort } from '../scripts/freePort.mjs';
+import { platformEnv } from '../scripts/platformEnv.mjs';
+import { serveCompressed } from './serveCompressed.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const host = '127.0.0.1';
+const viewport = { width: 412, height: 915 };
+const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+const TIMEOUT = 30000;
 
 function makeBlankApp(dir) {
   rmSync(dir, { recursive: true, force: true });
@@ -29,7 +43,7 @@ function makeBlankApp(dir) {
     `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 function App() {
-  return <View testID="app-root"><Text>Open up App.js to start working on your app!</Text></View>;
+  return <View testID="blank-root"><Text>Open up App.js to start working on your app!</Text></View>;
 }
 registerRootComponent(App);
 `,
@@ -37,69 +51,328 @@ registerRootComponent(App);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
-function jsSize(dir) {
+function jsFiles(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+}
+
+function fileSizes(dir, names) {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const content = readFileSync(join(jsDir, file));
+  for (const name of names) {
+    const content = readFileSync(join(dir, '_expo', 'static', 'js', 'web', name));
     raw += content.length;
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
 }
 
-async function timeToFirstScreen(browser, url) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByTestId('app-root').first().waitFor({ timeout: 30000 });
-    times.push(Date.now() - start);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+function startPlatform(apiPort, clubPort) {
+  const child = spawn('npx', ['tsx', 'local-platform/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      LOCAL_PLATFORM_HOST: host,
+      LOCAL_PLATFORM_API_PORT: String(apiPort),
+      LOCAL_PLATFORM_CLUB_PORT: String(clubPort),
+      LOCAL_PLATFORM_QUIET: '1',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
 }
 
+async function waitForUrl(url, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not answer`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const KINDS = { Script: 'js', Font: 'fonts', Image: 'images' };
+
+/** Records every request of the page from the browser's network log. */
+async function networkLog(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    requests.set(e.requestId, {
+      url: e.request.url,
+      startedAt: e.wallTime * 1000,
+      kind: KINDS[e.type] ?? 'other',
+      bytes: 0,
+      done: false,
+    });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const request = requests.get(e.requestId);
+    if (request) request.kind = KINDS[e.type] ?? request.kind;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const request = requests.get(e.requestId);
+    if (request) Object.assign(request, { bytes: e.encodedDataLength, done: true });
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const request = requests.get(e.requestId);
+    if (request) Object.assign(request, { failed: true, done: true });
+  });
+  await cdp.send('Network.enable');
+  return { cdp, requests };
+}
+
+/** Waits, frame by frame, for `selector` visible with every font loaded; epoch and page time. */
+async function firstScreen(page, selector) {
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const element = document.querySelector(sel);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (getComputedStyle(element).visibility === 'hidden') return false;
+      if (document.fonts.status !== 'loaded') return false;
+      const now = performance.now();
+      return { at: now, epoch: performance.timeOrigin + now };
+    },
+    selector,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  return handle.jsonValue();
+}
+
+async function settledLog(requests, before) {
+  // Requests started before the mark may still be arriving: their sizes count all the same.
+  const end = Date.now() + TIMEOUT;
+  const started = () => [...requests.values()].filter((r) => r.startedAt <= before);
+  while (started().some((r) => !r.done)) {
+    if (Date.now() > end) throw new Error('requests of the first screen never finished');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return started();
+}
+
+function byKind(list) {
+  const out = { js: 0, fonts: 0, images: 0, other: 0 };
+  for (const r of list) out[r.kind] += r.bytes;
+  return out;
+}
+
+const AGENDA_DRAWN = () => {
+  const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+  if (!selected || selected.getBoundingClientRect().width === 0) return false;
+  // Still fetching the home or a screen's code: the agenda has not landed yet.
+  const busy = ['loading-screen', 'loading-indicator', 'screen-load-failed'].some((id) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+      (el) => el.getBoundingClientRect().width > 0,
+    ),
+  );
+  if (busy) return false;
+  if (
+    window.__benchAgendaId &&
+    !document.querySelector(`[data-testid="${window.__benchAgendaId}"]`)
+  )
+    return false;
+  if (document.fonts.status !== 'loaded') return false;
+  return performance.now();
+};
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function measure(browser, target) {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const { cdp, requests } = await networkLog(context, page);
+    await page.goto(target.url);
+    const shown = await firstScreen(page, target.selector);
+    const before = await settledLog(requests, shown.epoch);
+    const result = {
+      firstScreenMs: shown.at,
+      bytes: byKind(before),
+      jsNames: before
+        .filter((r) => r.kind === 'js' && !r.failed)
+        .map((r) => new URL(r.url).pathname.split('/').pop()),
+    };
+    if (target.signIn) {
+      if (target.agendaId)
+        await page.evaluate((id) => (window.__benchAgendaId = id), target.agendaId);
+      await page.getByTestId('sign-in-email').fill(DEMO.email);
+      await page.getByTestId('sign-in-password').fill(DEMO.password);
+      await page.evaluate(() => {
+        document.addEventListener(
+          'pointerdown',
+          () => (window.__benchPressed = performance.now()),
+          {
+            capture: true,
+            once: true,
+          },
+        );
+      });
+      await page.getByTestId('sign-in-submit').click();
+      const drawn = await page.waitForFunction(AGENDA_DRAWN, null, {
+        polling: 'raf',
+        timeout: TIMEOUT,
+      });
+      const drawnAt = await drawn.jsonValue();
+      const pressedAt = await page.evaluate(() => window.__benchPressed);
+      result.signInToAgendaMs = drawnAt - pressedAt;
+    }
+    result.heap = await heapUsed(cdp);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+
+function table(title, rows, note) {
+  console.log(`\n${title}${note ? `  (${note})` : ''}`);
+  console.log(
+    `  ${''.padEnd(12)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(10)}`,
+  );
+  for (const [label, app, blank, format] of rows) {
+    const ratio = app !== undefined && blank ? `${(app / blank).toFixed(2)}x` : '-';
+    const show = (v) => (v === undefined ? '-' : format(v));
+    console.log(
+      `  ${label.padEnd(12)}${show(app).padStart(12)}${show(blank).padStart(12)}${ratio.padStart(10)}`,
+    );
+  }
+}
 
 async function main() {
-  const blankDir = join(root, 'bench', 'blank');
-  const outApp = join(root, 'bench', 'out', 'app');
-  const outBlank = join(root, 'bench', 'out', 'blank');
-  makeBlankApp(blankDir);
-  console.log('bench: exporting the app and a blank Expo app');
-  await exportWeb({ outDir: outApp });
-  await exportWeb({ outDir: outBlank, cwd: blankDir });
+  const stops = [];
+  try {
+    const blankDir = join(root, 'bench', 'blank');
+    const outApp = join(root, 'bench', 'out', 'app');
+    const outBlank = join(root, 'bench', 'out', 'blank');
+    const apiPort = await freePort(host);
+    const clubPort = await freePort(host);
+    makeBlankApp(blankDir);
+    console.log('bench: exporting the app and a blank Expo app');
+    await exportWeb({ outDir: outApp, env: platformEnv({ host, apiPort, clubPort }) });
+    await exportWeb({ outDir: outBlank, cwd: blankDir });
+    rmSync(blankDir, { recursive: true, force: true });
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const rows = [];
-  for (const [name, dir] of [
-    ['app', outApp],
-    ['blank Expo app', outBlank],
-  ]) {
-    const server = await serveStatic(dir);
-    const size = jsSize(dir);
-    const median = await timeToFirstScreen(browser, server.url);
-    await server.close();
-    rows.push({ name, ...size, median });
-  }
-  await browser.close();
-  rmSync(blankDir, { recursive: true, force: true });
-
-  console.log(
-    `\n${'build'.padEnd(16)}${'JS raw'.padStart(12)}${'JS gzip'.padStart(12)}${`first screen (median of ${runs})`.padStart(34)}`,
-  );
-  for (const row of rows) {
-    console.log(
-      `${row.name.padEnd(16)}${kb(row.raw).padStart(12)}${kb(row.gzip).padStart(12)}${`${row.median} ms`.padStart(34)}`,
+    stops.push(startPlatform(apiPort, clubPort));
+    const apiUrl = `http://${host}:${apiPort}`;
+    await waitForUrl(`${apiUrl}/__control/requests`);
+    const appServer = await serveCompressed(outApp, { host });
+    const blankServer = await serveCompressed(outBlank, { host });
+    stops.push(
+      () => appServer.close(),
+      () => blankServer.close(),
     );
+
+    // The agenda screen marks itself once the activities screens are part of the build.
+    const agendaId = jsFiles(outApp).some((f) =>
+      readFileSync(join(outApp, '_expo', 'static', 'js', 'web', f), 'utf8').includes(
+        '"agenda-screen"',
+      ),
+    )
+      ? 'agenda-screen'
+      : undefined;
+
+    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+    stops.push(() => browser.close());
+    const app = [];
+    const blank = [];
+    for (let i = 0; i < runs; i++) {
+      await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+      app.push(
+        await measure(browser, {
+          url: appServer.url,
+          selector: '[data-testid="sign-in-email"]',
+          signIn: true,
+          agendaId,
+        }),
+      );
+      blank.push(
+        await measure(browser, { url: blankServer.url, selector: '[data-testid="blank-root"]' }),
+      );
+      process.stdout.write(`bench: run ${i + 1} of ${runs}\r`);
+    }
+
+    const firstJs = (dir, list) => fileSizes(dir, [...new Set(list.at(-1).jsNames)]);
+    const appJs = firstJs(outApp, app);
+    const blankJs = firstJs(outBlank, blank);
+    const appAll = fileSizes(outApp, jsFiles(outApp));
+    const blankAll = fileSizes(outBlank, jsFiles(outBlank));
+    const med = (list, pick) => median(list.map(pick));
+    const bytes = (list, kind) => med(list, (r) => r.bytes[kind]);
+    const total = (r) => r.bytes.js + r.bytes.fonts + r.bytes.images;
+
+    console.log(`\nbench: medians of ${runs} runs of each, interleaved`);
+    table(
+      'JavaScript of the first screen',
+      [
+        ['gzip', appJs.gzip, blankJs.gzip, kb],
+        ['raw', appJs.raw, blankJs.raw, kb],
+      ],
+      'goal: gzip at most 4x',
+    );
+    table('JavaScript of the whole export', [
+      ['gzip', appAll.gzip, blankAll.gzip, kb],
+      ['raw', appAll.raw, blankAll.raw, kb],
+    ]);
+    table(
+      'Time to the first screen',
+      [['median', med(app, (r) => r.firstScreenMs), med(blank, (r) => r.firstScreenMs), ms]],
+      'goal: at most 2x',
+    );
+    table(
+      'Bytes fetched before the first screen, as transferred',
+      [
+        ['JavaScript', bytes(app, 'js'), bytes(blank, 'js'), kb],
+        ['fonts', bytes(app, 'fonts'), bytes(blank, 'fonts'), kb],
+        ['images', bytes(app, 'images'), bytes(blank, 'images'), kb],
+        ['these three', med(app, total), med(blank, total), kb],
+        ['other', bytes(app, 'other'), bytes(blank, 'other'), kb],
+      ],
+      'goal: the three at most 1.5 MB',
+    );
+    table(
+      'Pressed Sign in to the agenda drawn',
+      [['median', med(app, (r) => r.signInToAgendaMs), undefined, ms]],
+      agendaId ? 'the agenda screen' : 'the Activities tab; no agenda screen in this build yet',
+    );
+    table(
+      'JS heap',
+      [['used', med(app, (r) => r.heap), med(blank, (r) => r.heap), mb]],
+      'app: after sign-in; blank: after its first screen',
+    );
+  } finally {
+    for (const stop of stops.reverse()) await stop();
   }
 }
 
 main().catch((error) => {
   console.error('bench failed:', error);
+  process.exitCode = 1;
 });

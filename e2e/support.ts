@@ -49,6 +49,8 @@ export type OpenOptions = {
   path?: string;
   locale?: string;
   viewport?: { width: number; height: number };
+  /** Runs before the app is loaded, e.g. to intercept its requests. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export async function openApp(options: OpenOptions = {}): Promise<Page> {
@@ -60,6 +62,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)));
+  await options.beforeLoad?.(page);
   await page.goto(appUrl + (options.path ?? '/'));
   return page;
 }

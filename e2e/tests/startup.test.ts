@@ -1,25 +1,168 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { apiUrl, appUrl, openApp, useBrowser } from '../support';
+import type { Page, Route } from 'playwright-core';
+
+import { apiUrl, appUrl, control, openApp, useBrowser } from '../support';
+
+const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+type Recorded = { method: string; path: string };
+
+// The faces of the first screen by the family its texts ask for, and the file each comes from.
+const FONT_FILES: Record<string, string> = {
+  montserrat: 'Montserrat-Regular',
+  'montserrat-bold': 'Montserrat-Bold',
+  'montserrat-semi-bold': 'Montserrat-SemiBold',
+  'montserrat-light': 'Montserrat-Light',
+  'montserrat-italic': 'Montserrat-Italic',
+  'space-mono': 'SpaceMono-Regular',
+  'material-community': 'MaterialCommunityIcons',
+  material: 'MaterialIcons',
+  anticon: 'AntDesign',
+  feather: 'Feather',
+  ionicons: 'Ionicons',
+  FontAwesome: 'FontAwesome',
+  entypo: 'Entypo',
+};
+
+/** The scripts the page itself names; every other script is a split file fetched on demand. */
+async function entryScripts(): Promise<string[]> {
+  const html = await (await fetch(appUrl)).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+    (m) => new URL(m[1], appUrl).pathname,
+  );
+}
+
+function isSplitFile(url: string, entries: string[]): boolean {
+  const { pathname } = new URL(url);
+  return /^\/_expo\/static\/js\/.+\.js$/.test(pathname) && !entries.includes(pathname);
+}
+
+/** Frame by frame until the e-mail field is visible with its fonts; the page's clock then. */
+async function signInFormShown(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="sign-in-email"]');
+      if (!field || field.getBoundingClientRect().width === 0) return false;
+      return document.fonts.status === 'loaded' ? performance.now() : false;
+    },
+    null,
+    { polling: 'raf', timeout: 20000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('sign-in-email').fill(DEMO.email);
+  await page.getByTestId('sign-in-password').fill(DEMO.password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+const homeTab = (page: Page) => page.getByRole('tab').first();
 
 describe('start-up', () => {
   useBrowser();
 
-  it('starts without a page error and shows its first screen once fonts are loaded', async () => {
+  it('fetches before the sign-in form no split file and only the faces the form draws', async () => {
+    const entries = await entryScripts();
     const page = await openApp();
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-    const loaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const families: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.status === 'loaded') families.push(face.family.replace(/["']/g, ''));
-      });
-      return families;
-    });
-    for (const family of ['montserrat', 'montserrat-bold', 'montserrat-semi-bold', 'space-mono']) {
-      assert.ok(loaded.includes(family), `${family} loaded before the first screen`);
+    const shownAt = await signInFormShown(page);
+    const { fetched, drawn } = await page.evaluate((at) => {
+      const families = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const parent = walker.currentNode.parentElement;
+        if (!walker.currentNode.textContent?.trim() || !parent) continue;
+        if (parent.getBoundingClientRect().width === 0) continue;
+        families.add(getComputedStyle(parent).fontFamily.replace(/["']/g, '').split(',')[0]);
+      }
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        fetched: resources.filter((r) => r.startTime < at).map((r) => r.name),
+        drawn: [...families],
+      };
+    }, shownAt);
+
+    const split = fetched.filter((url) => isSplitFile(url, entries));
+    assert.deepEqual(split, [], 'split files fetched before the sign-in form');
+
+    const allowed = drawn.map((family) => FONT_FILES[family]).filter(Boolean);
+    assert.ok(allowed.includes('MaterialCommunityIcons'), 'the password eye is drawn');
+    const fonts = fetched.filter((url) => /\.(woff2?|ttf|otf)$/.test(url));
+    assert.ok(fonts.length > 0, 'the form waits for its own fonts');
+    for (const url of fonts) {
+      const file = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+      assert.ok(
+        allowed.some((name) => file.startsWith(`${name}-`) || file.startsWith(`${name}.`)),
+        `${file} was fetched before the sign-in form, which draws only ${drawn.join(', ')}`,
+      );
     }
+    assert.ok(
+      fonts.every((url) => /\.woff2$/.test(url)),
+      'the web build serves WOFF2',
+    );
+
+    // The rest follow the form: the home's faces are there before it is shown.
+    await page.waitForFunction(() =>
+      ['space-mono', 'feather', 'montserrat-semi-bold'].every((family) =>
+        document.fonts.check(`16px "${family}"`),
+      ),
+    );
+  });
+
+  it('signs in with every split file held back, then shows the home once they arrive', async () => {
+    const entries = await entryScripts();
+    const held: Route[] = [];
+    let holding = true;
+    const page = await openApp({
+      beforeLoad: async (p) => {
+        await p.route(
+          (url) => isSplitFile(url.href, entries),
+          (route) => (holding ? held.push(route) : route.continue()),
+        );
+      },
+    });
+    await signInFormShown(page);
+    await signIn(page);
+
+    // The platform has the sign-in; the app waits for the home's code with its spinner.
+    for (let attempt = 0; ; attempt += 1) {
+      const requests = (await control('GET', '/__control/requests')) as Recorded[];
+      if (requests.some((r) => r.method === 'POST' && r.path.endsWith('/User/Login'))) break;
+      assert.ok(attempt < 50, 'the sign-in reached the platform');
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    await page.getByTestId('loading-screen').waitFor();
+    assert.ok(held.length > 0, 'the home was asked for');
+    assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await homeTab(page).waitFor({ timeout: 20000 });
+  });
+
+  it('shows a retry when the home cannot be fetched, and the home after it', async () => {
+    const entries = await entryScripts();
+    let failing = true;
+    const page = await openApp({
+      beforeLoad: async (p) => {
+        await p.route(
+          (url) => isSplitFile(url.href, entries),
+          (route) => (failing ? route.abort('failed') : route.continue()),
+        );
+      },
+    });
+    await signInFormShown(page);
+    await signIn(page);
+
+    const retry = page.getByTestId('screen-load-retry');
+    await retry.waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-load-failed').waitFor();
+
+    failing = false;
+    await retry.click();
+    await homeTab(page).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
   });
 
   it('lets a bearer request from the app origin through the platform preflight', async () => {

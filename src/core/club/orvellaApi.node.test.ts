@@ -29,6 +29,8 @@ beforeAll(async () => {
 afterAll(() => platform?.close());
 
 beforeEach(async () => {
+  // Refused club calls are logged by design; these tests cause them on purpose.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   platform.requests.length = 0;
   await club.deleteClubToken();
   Alert.alert.mockReset();

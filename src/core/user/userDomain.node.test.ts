@@ -99,6 +99,8 @@ const received = async (): Promise<Received[]> => (await control('/requests')).j
 const paths = async () => (await received()).map((r) => `${r.service} ${r.path}`);
 
 beforeEach(async () => {
+  // Refused club calls are logged by design; these tests cause them on purpose.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await control('/reset', { method: 'POST' });
   await control('/requests', { method: 'DELETE' });
   await storage.deleteUserCredentials();

@@ -48,13 +48,14 @@ export const iconFonts: FontMap = {
   ...Entypo.font,
 };
 
-// The faces the signed-out screens draw (texts, the password field's eye, the provider
-// buttons). Only these hold the first screen; every other face loads right after it.
+// The faces the signed-out screens draw: their texts and buttons, the password field's eye,
+// the language list's arrow, the provider buttons. Only these hold the first screen; every
+// other face loads right after it.
 const firstScreenFamilies = new Set([
   'montserrat',
-  'montserrat-semi-bold',
   'montserrat-bold',
   ...Object.keys(MaterialCommunityIcons.font),
+  ...Object.keys(MaterialIcons.font),
   ...Object.keys(AntDesign.font),
 ]);
 

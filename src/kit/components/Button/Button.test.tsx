@@ -9,7 +9,6 @@ import { ButtonStatus } from './ButtonStatus';
 import { withAlpha } from './statusLook';
 
 // Icon glyphs would otherwise load their font after the test and update out of act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const containerStyle = () =>
   StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style);

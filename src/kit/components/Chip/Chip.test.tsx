@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { renderWithKit } from '../testUtils';
 import { Chip } from './Chip';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('Chip', () => {
   it('is sized from one number', () => {

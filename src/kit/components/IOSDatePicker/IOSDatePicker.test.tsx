@@ -5,7 +5,6 @@ import { registerDatePickerTranslations } from '../../../localization/datePicker
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { IOSDatePicker, type IOSDatePickerProps } from './IOSDatePicker';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(async () => {
   registerDatePickerTranslations();

@@ -6,7 +6,6 @@ import { renderWithKit } from '../testUtils';
 import { IconButton } from './IconButton';
 
 // Icon glyphs would otherwise load their font after the test and update out of act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('IconButton', () => {
   it('falls back to the hand-pointing-up glyph and calls onPress without arguments', () => {

@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit } from '../testUtils';
 import { ListSelector } from './ListSelector';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const weeks = [
   { label: 'Week 1', value: 1 },

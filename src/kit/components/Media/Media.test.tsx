@@ -7,7 +7,6 @@ import { renderWithKit } from '../testUtils';
 import { VorLanWebView } from '../VorLanWebView/VorLanWebView';
 import { Media } from './Media';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Players that record what is done to them; `created` lists them in order of creation.
 jest.mock('expo-video', () => {

@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { ModalAgendaPicker } from './ModalAgendaPicker';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(async () => {
   await setupTestI18n();

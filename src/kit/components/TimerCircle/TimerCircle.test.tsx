@@ -7,7 +7,6 @@ import { vorlanTheme } from '../../theme/theme';
 import { renderWithKit } from '../testUtils';
 import { TimerCircle } from './TimerCircle';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The drawn share, as the component gave it (the native circle holds converted colours).
 const progress = () =>

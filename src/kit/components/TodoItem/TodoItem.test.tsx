@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit } from '../testUtils';
 import { TodoItem } from './TodoItem';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('TodoItem', () => {
   it('reports presses of its checkbox and shows its notes', () => {

@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 import { KitTestProvider } from '../../../../kit/components/testUtils';
 import i18n from '../../../../localization/i18n';
 import { defaultConfigPrimaryBtns } from '../../../../services';
-import { ActionButtonMenuConfig } from '../../../actionButton/ActionButtonMenuConfig';
 import { toggleVorMenu } from '../../../../core/appState/appSlice';
 import { secureDeviceIdStoreKey } from '../../../../core/config/appConstants';
 import * as credentials from '../../../../core/storage/credentialsStorage';
@@ -31,9 +30,6 @@ function page(text: string) {
     return <Text>{text}</Text>;
   };
 }
-
-const primaryAtStart = defaultConfigPrimaryBtns.map((button) => ({ ...button }));
-const plusAtStart = ActionButtonMenuConfig.map((entry) => ({ ...entry }));
 
 function setUp(info: Partial<UserInfo> = {}, tabs = { recipes: false, billing: false }) {
   const status = jest.spyOn(UserApi.prototype, 'systemStatus').mockResolvedValue({
@@ -80,8 +76,6 @@ function setUp(info: Partial<UserInfo> = {}, tabs = { recipes: false, billing: f
 }
 
 beforeEach(async () => {
-  defaultConfigPrimaryBtns.forEach((button, index) => Object.assign(button, primaryAtStart[index]));
-  ActionButtonMenuConfig.forEach((entry, index) => Object.assign(entry, plusAtStart[index]));
   await act(() => i18n.changeLanguage('enUS'));
 });
 

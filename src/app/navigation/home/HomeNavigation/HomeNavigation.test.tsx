@@ -131,13 +131,10 @@ function reachability(state: Partial<NetInfoState>) {
   act(() => listener?.(state as NetInfoState));
 }
 
-const snapshotOfConfig = ActionButtonMenuConfig.map((entry) => ({ ...entry }));
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockTap = null;
   screenRegistry.MessengerNavigator = MessengerStub;
-  ActionButtonMenuConfig.forEach((entry, index) => Object.assign(entry, snapshotOfConfig[index]));
 });
 
 afterEach(async () => {
