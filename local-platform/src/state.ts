@@ -3,6 +3,7 @@
 
 import { clubDashboardOf } from './clubData';
 import { addActivityFields, seedEvents, type EventsData } from './eventsData';
+import { seedAppointments, type AppointmentData } from './appointmentData';
 import { seedDocuments, type DocumentsData } from './documentsData';
 import { seedMessenger, type MessengerData } from './messengerData';
 import { seedNutrition, type NutritionData } from './nutritionData';
@@ -80,6 +81,8 @@ export type PlatformState = {
   nutrition: NutritionData;
   /** Agenda events, series, activity types and the plan lists. */
   events: EventsData;
+  /** Booking: professionals, branches, models, free periods, bookings; billing businesses. */
+  appointments: AppointmentData;
   /** Training plans, their runs and the exercises' history. */
   training: TrainingData;
 };
@@ -268,6 +271,7 @@ function seed(): PlatformState {
     nutrition: seedNutrition(demo.id),
     events: seedEvents(demo.id),
     training: seedTraining(demo.id),
+    appointments: seedAppointments(demo.id, BASIC_CLIENT.id),
   };
 }
 

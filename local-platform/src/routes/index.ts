@@ -1,4 +1,5 @@
 import type { RouteRegistrar } from '../http';
+import { registerAppointmentRoutes } from './appointments';
 import { registerClubRoutes } from './club';
 import { registerDocumentsRoutes } from './documents';
 import { registerEventsRoutes } from './events';
@@ -22,4 +23,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerNutritionRoutes,
   registerEventsRoutes,
   registerTrainingRoutes,
+  registerAppointmentRoutes,
 ];

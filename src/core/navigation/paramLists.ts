@@ -123,6 +123,14 @@ export type AppointmentStackParamList = {
   [R.AppointmentConfirmationStepScreenNavigationName]: undefined;
 };
 
+/** The booking wizard shows one step at a time, without parameters. */
+export type AppointmentStackParamList = {
+  [R.AppointmentFirstStepScreenNavigationName]: undefined;
+  [R.AppointmentSecondStepScreenNavigationName]: undefined;
+  [R.AppointmentThirdStepScreenNavigationName]: undefined;
+  [R.AppointmentConfirmationStepScreenNavigationName]: undefined;
+};
+
 export type HomeParamList = {
   [R.ActivitiesNavigationName]: Nested<ActivitiesStackParamList>;
   [R.ProgressNavigationName]: Nested<ProgressStackParamList>;
@@ -150,7 +158,7 @@ export type RootStackParamList = {
   [R.RecipesNavigationName]: Nested<Record<string, object | undefined>>;
   [R.ExternalNavigationName]: { link: string; title?: string } | undefined;
   [R.DocumentsStackScreenNavigationName]: DocumentsRouteParams;
-  [R.AppointmentStackScreenNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.AppointmentStackScreenNavigationName]: Nested<AppointmentStackParamList>;
   [R.CreateDataNavigationName]: Nested<CreateDataStackParamList>;
   [R.PlanNavigationName]: PlanRouteParams | undefined;
   [R.FoodJournalNavigationName]: Nested<Record<string, object | undefined>>;

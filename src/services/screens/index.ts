@@ -2,6 +2,8 @@
 export { MenuScreen } from './MenuScreen/MenuScreen';
 export { ExternalScreen } from './ExternalScreen/ExternalScreen';
 export { MembershipCardScreen } from './MembershipCardScreen/MembershipCardScreen';
+export { AppointmentStackScreen } from './AppointmentStackScreen/AppointmentStackScreen';
+export { BillingScreen } from './BillingScreen/BillingScreen';
 export { DocumentsStackScreen } from './DocumentsStackScreen/DocumentsStackScreen';
 // Loaded with the screens: the card's face and dashboard pieces, and the home's download notice.
 export { MembershipCard } from '../components/MembershipCard/MembershipCard';

@@ -1,7 +1,24 @@
-import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
-import type { ApiFailureKind } from '../../core/api/apiResult';
-import { rootReducer, signedOut } from '../../core/store';
+import type { ApiFailure, ApiFailureKind, ApiResult } from '../../core/api/apiResult';
+import {
+  addCurrentRequestCases,
+  rootReducer,
+  signedOut,
+  type CurrentRequests,
+  type RootState,
+} from '../../core/store';
+import {
+  AppointmentApi,
+  type AvailabilityQuery,
+  type BookedEvent,
+  type ConfirmAppointmentRequest,
+} from '../api/appointmentApi';
 
 export enum AppointmentStatus {
   ProfessionalOrBranch = 0,
@@ -57,6 +74,7 @@ export type AppointmentState = {
   appointmentLoading: AppointmentLoading;
   appointmentIsConfirmed: boolean;
   appointmentError?: ApiFailureKind;
+  currentRequests: CurrentRequests;
 };
 
 export const initialState: AppointmentState = {
@@ -66,7 +84,127 @@ export const initialState: AppointmentState = {
   appointmentStatus: AppointmentStatus.ProfessionalOrBranch,
   appointmentLoading: AppointmentLoading.Idle,
   appointmentIsConfirmed: false,
+  currentRequests: {},
 };
+
+export const appointmentApi = new AppointmentApi();
+
+type Item = Record<string, unknown>;
+const isItem = (value: unknown): value is Item =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The items of a list answer; an answer that is not a list is malformed. */
+function listOf(result: ApiResult<unknown>): Item[] | ApiFailure {
+  if (result.kind !== 'ok') return result;
+  if (!Array.isArray(result.data)) return { kind: 'bad-data' };
+  return result.data.filter(isItem);
+}
+
+export function toProfessional(item: Item): AppointmentProfessional {
+  return {
+    id: text(item.id),
+    key: text(item.key),
+    fullname: text(item.fullname),
+    profile_picture: text(item.profile_picture),
+  };
+}
+
+export function toAvailabilities(items: Item[]): Availability[] {
+  return items.map((item) => {
+    const period = isItem(item.period) ? item.period : {};
+    const record: Availability = {
+      date_end: text(period.date_end),
+      date_start: text(period.date_start),
+      hour_end: text(period.hour_end),
+      hour_start: text(period.hour_start),
+      week_day: period.week_day,
+    };
+    // Passed on as the platform gives it; missing stays missing.
+    if (Array.isArray(item.professionals)) {
+      record.professionals = item.professionals.filter(isItem).map(toProfessional);
+    }
+    return record;
+  });
+}
+
+type Config = { state: RootState; rejectValue: ApiFailure };
+const idle = (_arg: unknown, { getState }: { getState: () => RootState }) =>
+  selectAppointment(getState()).appointmentLoading === AppointmentLoading.Idle;
+
+export const fetchAvailablePros = createAsyncThunk<AppointmentProfessional[], void, Config>(
+  'appointment/fetchAvailableProfessionals',
+  async (_arg, { rejectWithValue }) => {
+    const list = listOf(await appointmentApi.getAvailableProfessionals());
+    return Array.isArray(list) ? list.map(toProfessional) : rejectWithValue(list);
+  },
+  { condition: idle },
+);
+
+export const fetchAvailableBranches = createAsyncThunk<AppointmentBranch[], void, Config>(
+  'appointment/fetchAvailableBranches',
+  async (_arg, { rejectWithValue }) => {
+    const list = listOf(await appointmentApi.getAvailableBranches());
+    return Array.isArray(list)
+      ? list.map((item) => ({ id: text(item.id), name: text(item.name) }))
+      : rejectWithValue(list);
+  },
+  { condition: idle },
+);
+
+export const fetchAppointmentModels = createAsyncThunk<
+  AppointmentModel[],
+  { professional_id: string | null; branch_id: string | null },
+  Config
+>(
+  'appointment/fetchModels',
+  async (filter, { rejectWithValue }) => {
+    const list = listOf(await appointmentApi.getAppointmentModels(filter));
+    return Array.isArray(list)
+      ? list.map((item) => ({
+          id: text(item.id),
+          name: text(item.name),
+          duration: typeof item.duration === 'number' ? item.duration : Number(item.duration) || 0,
+          is_generator: item.is_generator === true,
+        }))
+      : rejectWithValue(list);
+  },
+  { condition: idle },
+);
+
+export const fetchPeriodAvailabilities = createAsyncThunk<
+  Availability[],
+  AvailabilityQuery,
+  Config
+>(
+  'appointment/fetchAvailabilities',
+  async (query, { rejectWithValue }) => {
+    const list = listOf(await appointmentApi.getAvailibilities(query));
+    return Array.isArray(list) ? toAvailabilities(list) : rejectWithValue(list);
+  },
+  { condition: idle },
+);
+
+export const confirmAppointment = createAsyncThunk<BookedEvent, ConfirmAppointmentRequest, Config>(
+  'appointment/confirmAppointment',
+  async (request, { rejectWithValue }) => {
+    const result = await appointmentApi.confirmAppointment(request);
+    if (result.kind !== 'ok') return rejectWithValue(result);
+    return isItem(result.data)
+      ? (result.data as BookedEvent)
+      : rejectWithValue({ kind: 'bad-data' });
+  },
+  { condition: idle },
+);
+
+export const fetchAvailable = createAsyncThunk<boolean, void, Config>(
+  'appointment/isAvailable',
+  async () => {
+    const result = await appointmentApi.isAvailable();
+    return result.kind === 'ok' && result.data === true;
+  },
+);
 
 const slice = createSlice({
   name: 'appointment',
@@ -113,6 +251,46 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    builder.addCase(fetchAvailable.fulfilled, (state, action) => {
+      state.isAvailable = action.payload;
+    });
+    // One loading flag gates the domain; an answer that lands after a reset changes nothing.
+    const gated = <Returned, Arg>(
+      thunk: Parameters<typeof addCurrentRequestCases<AppointmentState, Returned, Arg, Config>>[1],
+      effect: (state: AppointmentState, payload: Returned) => void,
+    ) =>
+      addCurrentRequestCases(builder, thunk, {
+        pending: (state) => {
+          state.appointmentLoading = AppointmentLoading.Pending;
+        },
+        fulfilled: (state, action) => {
+          if (state.appointmentLoading !== AppointmentLoading.Pending) return;
+          state.appointmentLoading = AppointmentLoading.Idle;
+          delete state.appointmentError;
+          effect(state as AppointmentState, action.payload);
+        },
+        rejected: (state, action) => {
+          if (state.appointmentLoading !== AppointmentLoading.Pending) return;
+          state.appointmentLoading = AppointmentLoading.Idle;
+          if (action.payload?.kind) state.appointmentError = action.payload.kind;
+          else delete state.appointmentError;
+        },
+      });
+    gated(fetchAvailablePros, (state, list) => {
+      state.choices.professionals = list;
+    });
+    gated(fetchAvailableBranches, (state, list) => {
+      state.choices.branches = list;
+    });
+    gated(fetchAppointmentModels, (state, list) => {
+      state.choices.models = list;
+    });
+    gated(fetchPeriodAvailabilities, (state, list) => {
+      state.choices.availablities = list;
+    });
+    gated(confirmAppointment, (state) => {
+      state.appointmentIsConfirmed = true;
+    });
   },
 });
 

@@ -1,0 +1,1 @@
+export { AppointmentRadioCard, type AppointmentChoiceItem } from './AppointmentRadioCard';

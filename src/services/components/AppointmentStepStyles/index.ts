@@ -1,0 +1,7 @@
+export {
+  ConfirmationStepStyles,
+  FirstStepStyles,
+  ReusablesStepStyles,
+  SecondStepStyles,
+  ThirdStepStyles,
+} from './ReusablesStepStyles';

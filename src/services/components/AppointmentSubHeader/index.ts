@@ -1,0 +1,2 @@
+export { AppointmentSubHeader } from './AppointmentSubHeader';
+export { StepsAppointment } from './StepsAppointment';

@@ -1,0 +1,1 @@
+export { AppointmentSummary } from './AppointmentSummary';

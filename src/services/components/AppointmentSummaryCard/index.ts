@@ -1,0 +1,1 @@
+export { AppointmentSummaryCard, formatAppointmentTime } from './AppointmentSummaryCard';

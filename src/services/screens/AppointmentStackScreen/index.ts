@@ -1,0 +1,1 @@
+export { AppointmentStackScreen } from './AppointmentStackScreen';
