@@ -33,15 +33,10 @@ function page(text: string) {
 
 type SetUp = {
   tabs?: { recipes: boolean; billing: boolean };
-  recipesInBuild?: boolean;
   info?: Partial<UserInfo>;
 };
 
-function setUp({
-  tabs = { recipes: false, billing: false },
-  recipesInBuild = false,
-  info,
-}: SetUp = {}) {
+function setUp({ tabs = { recipes: false, billing: false }, info }: SetUp = {}) {
   const status = jest.spyOn(UserApi.prototype, 'systemStatus').mockResolvedValue({
     kind: 'ok',
     data: { status: 1, tabs: { appointment: false, documents: false, ...tabs } },
@@ -59,8 +54,7 @@ function setUp({
       },
     },
   });
-  const pages = ['Files', 'Billing', 'MembershipCard', 'Settings'];
-  if (recipesInBuild) pages.push('Recipes');
+  const pages = ['Recipes', 'Files', 'Billing', 'MembershipCard', 'Settings'];
   const ui = (
     <Provider store={store}>
       <KitTestProvider>
@@ -102,14 +96,9 @@ describe('MenuScreen', () => {
       [...CLUB, 'files', 'billing'],
     ],
     [
-      'recipes while the book is not in the build: hidden',
+      'recipes: before files',
       { tabs: { recipes: true, billing: true } },
-      [...CLUB, 'files', 'billing'],
-    ],
-    [
-      'recipes with the book in the build: before files',
-      { tabs: { recipes: true, billing: false }, recipesInBuild: true },
-      [...CLUB, 'recipes', 'files'],
+      [...CLUB, 'recipes', 'files', 'billing'],
     ],
   ])('grid with %s', async (_label, options, expected) => {
     const { status } = setUp(options);

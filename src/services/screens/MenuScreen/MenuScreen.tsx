@@ -107,13 +107,7 @@ export function MenuScreen() {
   const enabled = enableEntries(primary, systemStatus.tabs);
   if (enabled !== primary) setPrimary(enabled);
 
-  // The recipe book's tile waits until the Menu stack can open the book.
-  const recipesInBuild = navigation.getState()?.routeNames?.includes(RecipesNavigationName);
-  const entries = useMemo(
-    () =>
-      gridEntries(primary).filter((entry) => entry.label !== 'recipes' || recipesInBuild === true),
-    [primary, recipesInBuild],
-  );
+  const entries = useMemo(() => gridEntries(primary), [primary]);
 
   const actions: Record<string, () => void> = {
     recipes: () => navigation.navigate(RecipesNavigationName),
