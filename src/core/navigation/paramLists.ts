@@ -12,6 +12,23 @@ export type ActivitiesStackParamList = {
   [R.AgendaScreenNavigationName]: undefined;
   [R.ActivitiesPlansNavigationName]: undefined;
   [R.NutritionScreenName]: undefined;
+  // The two plan lists, training and nutrition.
+  PlansScreen: undefined;
+  NutritionPlansScreen: undefined;
+};
+
+/**
+ * One event: by `id`, or an occurrence of the series `isGenerator` on the day of `dateStart`.
+ * Links bring them too, so the screen checks them.
+ */
+export type ActivityRouteParams =
+  | { id?: string; isGenerator?: string | false | null; dateStart?: string; date?: string }
+  | undefined;
+
+/** The activity wizard; step 2 edits the event given as `instance` (checked, links bring it). */
+export type CreateActivityStackParamList = {
+  [R.CreateActivityStep1NavigationName]: undefined;
+  [R.CreateActivityStep2NavigationName]: { instance?: unknown } | undefined;
 };
 
 export type ProgressTabParamList = {
@@ -75,9 +92,44 @@ export type DocumentsRouteParams =
   | (Partial<NavigatorScreenParams<DocumentsStackParamList>> & { messengerDoc?: MessengerDocParam })
   | undefined;
 
+/** The recipe book: the grid, then one recipe named by its id and title. */
+export type RecipesStackParamList = {
+  [R.RecipeListNavigationName]: undefined;
+  [R.RecipeSingleNavigationName]: { id: string; name: string };
+};
+
+/** The food journal's stack; the quantity screen edits a line when `isEdit` is set. */
+export type FoodJournalStackParamList = {
+  EditMeal: undefined;
+  [R.JournalAddFoodNavigationName]: undefined;
+  AddFoodInJournal: { isEdit?: boolean } | undefined;
+};
+
+/**
+ * What opens the journal: a date to load, the date to show instead, and the meals of a
+ * nutrition-plan day to copy. They may come from a link, so the journal checks them.
+ */
+export type FoodJournalParams = { date?: string; customDate?: string; presetMeals?: unknown };
+
+export type FoodJournalRouteParams =
+  | FoodJournalParams
+  | NavigatorScreenParams<FoodJournalStackParamList>
+  | undefined;
+
+export type NutritionStackParamList = {
+  [R.NutritionScreenName]: undefined;
+  DayScreen: { day_id: string };
+};
+
+/** A nutrition plan of the plan lists; only its id is read. */
+export type NutritionRouteParams =
+  | { plan?: { id?: string; [field: string]: unknown } }
+  | NavigatorScreenParams<NutritionStackParamList>
+  | undefined;
+
 export type MenuStackParamList = {
   [R.MenuScreenNavigationName]: undefined;
-  [R.RecipesNavigationName]: undefined;
+  [R.RecipesNavigationName]: Nested<RecipesStackParamList>;
   [R.FilesNavigationName]: undefined;
   [R.BillingNavigationName]: undefined;
   [R.ExternalNavigationName]: { link: string; title?: string } | undefined;
@@ -123,21 +175,14 @@ export type AppointmentStackParamList = {
   [R.AppointmentConfirmationStepScreenNavigationName]: undefined;
 };
 
-/** The booking wizard shows one step at a time, without parameters. */
-export type AppointmentStackParamList = {
-  [R.AppointmentFirstStepScreenNavigationName]: undefined;
-  [R.AppointmentSecondStepScreenNavigationName]: undefined;
-  [R.AppointmentThirdStepScreenNavigationName]: undefined;
-  [R.AppointmentConfirmationStepScreenNavigationName]: undefined;
-};
-
 export type HomeParamList = {
   [R.ActivitiesNavigationName]: Nested<ActivitiesStackParamList>;
   [R.ProgressNavigationName]: Nested<ProgressStackParamList>;
   FAB: undefined;
   [R.MessengerNavigationName]: Nested<MessengerStackParamList>;
   [R.MenuNavNavigationName]: Nested<MenuStackParamList>;
-  [R.ActivityScreenNavigationName]: { id: string; date?: string } | undefined;
+  // An event by `id`, or the occurrence on `dateStart` of the generator in `isGenerator`.
+  [R.ActivityScreenNavigationName]: ActivityRouteParams;
   [R.MealsScreenNavigationName]: undefined;
   [R.DataScreenNavigationName]: undefined;
 };
@@ -151,18 +196,18 @@ export type RootStackParamList = {
   [R.ForgotPasswordNavigationName]: undefined;
   [R.MembershipCardNavigationName]: undefined;
   // Full-screen routes above the home
-  [R.CreateActivityNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.CreateActivityNavigationName]: Nested<CreateActivityStackParamList>;
   [R.SettingsNavigationName]: Nested<Record<string, object | undefined>>;
   [R.FilesNavigationName]: undefined;
   [R.BillingNavigationName]: undefined;
-  [R.RecipesNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.RecipesNavigationName]: Nested<RecipesStackParamList>;
   [R.ExternalNavigationName]: { link: string; title?: string } | undefined;
   [R.DocumentsStackScreenNavigationName]: DocumentsRouteParams;
   [R.AppointmentStackScreenNavigationName]: Nested<AppointmentStackParamList>;
   [R.CreateDataNavigationName]: Nested<CreateDataStackParamList>;
   [R.PlanNavigationName]: PlanRouteParams | undefined;
-  [R.FoodJournalNavigationName]: Nested<Record<string, object | undefined>>;
-  [R.NutritionNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.FoodJournalNavigationName]: FoodJournalRouteParams;
+  [R.NutritionNavigationName]: NutritionRouteParams;
 };
 
 declare global {

@@ -71,7 +71,8 @@ export async function fetchRecipe({
 
 export function useRecipe(id: string) {
   const query = useQuery({ queryKey: recipeKey(id), queryFn: fetchRecipe });
-  return { recipe: query.data, isLoading: query.isLoading };
+  const failure = query.error as unknown as { kind?: string } | null;
+  return { recipe: query.data, isLoading: query.isLoading, failure };
 }
 
 export async function fetchNutritionFacts({

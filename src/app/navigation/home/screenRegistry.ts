@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { loadMessengerScreens } from '../../../messenger';
-import { loadActivitiesScreens } from '../../../activities';
+import {
+  loadActivitiesScreens,
+  NutritionPlansScreenNavigationName,
+  PlansScreenNavigationName,
+} from '../../../activities';
 import { loadNutritionScreens } from '../../../nutrition';
 import { loadProgressScreens } from '../../../progress';
 import { loadServicesScreens } from '../../../services';
@@ -88,6 +92,12 @@ export const screenRegistry: ScreenRegistry = {
   ),
   BillingScreen: lazyScreen(() => loadServicesScreens().then((m) => m.BillingScreen)),
   PlanNavigator: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlanNavigator)),
+  AgendaScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.AgendaScreen)),
+  plans: {
+    PlansScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlansScreen)),
+    PlansScreenNavigationName,
+    NutritionPlansScreenNavigationName,
+  },
 };
 
 /** The full-screen routes, in the order the root stack declares them, with their slots. */

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, openApp, useBrowser } from '../support';
+
+const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+
+type Recorded = { method: string; path: string; query: Record<string, string> };
+
+async function requests(path: string): Promise<Recorded[]> {
+  const all = (await control('GET', '/__control/requests')) as Recorded[];
+  return all.filter((r) => r.path === path);
+}
+
+async function dismissPopup(page: Page) {
+  const close = page.getByTestId('modal-base-close');
+  try {
+    await close.waitFor({ timeout: 6000 });
+    await close.click();
+  } catch {
+    // No notice this time.
+  }
+}
+
+/** Signs in, then follows the "recipes" link as a returning user. */
+async function openRecipeBook(): Promise<Page> {
+  const page = await openApp();
+  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-in-email').fill(DEMO.email);
+  await page.getByTestId('sign-in-password').fill(DEMO.password);
+  await page.getByTestId('sign-in-submit').click();
+  await dismissPopup(page);
+  await page.goto(page.url().split('/').slice(0, 3).join('/') + '/recipes');
+  await page.getByTestId('recipes-grid').waitFor({ timeout: 20000 });
+  await dismissPopup(page);
+  return page;
+}
+
+describe('recipe book', () => {
+  useBrowser();
+
+  it('pages the grid as the user scrolls, searches after a pause and scales a recipe', async () => {
+    const page = await openRecipeBook();
+    await page.getByTestId('recipe-card-rc1020').waitFor();
+    assert.equal(await page.getByTestId('recipe-card-rc1021').count(), 0);
+    assert.deepEqual(
+      (await requests('/recipes')).map((r) => r.query.page),
+      ['1'],
+    );
+
+    // Scrolling to the end asks for page 2, once.
+    const grid = page.getByTestId('recipes-grid');
+    await grid.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('recipe-card-rc1021').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      (await requests('/recipes')).map((r) => r.query.page),
+      ['1', '2'],
+    );
+
+    // Three letters: one search, 300 ms after the last key.
+    await page.getByPlaceholder('Search').pressSequentially('sou', { delay: 50 });
+    await page.getByTestId('recipe-card-rc1001').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('recipe-card-rc1036').waitFor();
+    await page.waitForTimeout(500);
+    const searches = await requests('/recipes/search');
+    assert.deepEqual(
+      searches.map((r) => r.query.q),
+      ['sou'],
+    );
+
+    // Overnight oats: 4 portions, 200 g of oats; plus gives 5.
+    await page.getByPlaceholder('Search').fill('');
+    await page.getByTestId('recipe-card-rc1001').click();
+    await page.getByTestId('recipe-header').waitFor({ timeout: 15000 });
+    await page.getByText('Preparation time:').first().waitFor();
+    assert.equal(await page.getByTestId('ingredient-amount-0').innerText(), '200.00 Gram');
+    assert.equal(await page.getByTestId('ingredient-amount-2').innerText(), 'To taste');
+    await page.getByTestId('portions-plus').first().click();
+    assert.equal(await page.getByTestId('ingredient-amount-0').innerText(), '250.00 Gram');
+    assert.equal(await page.getByTestId('ingredient-amount-1').innerText(), '1.88 Cup');
+
+    // Nutritive values at 1, 2, then 1 again: the facts for 1 come from the cache.
+    await page.getByRole('tab', { name: 'Nutritive values' }).click();
+    await page.getByText('Energy').first().waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('260 kcal').first().isVisible());
+    const nutri = page.getByTestId('portions-plus').last();
+    await nutri.click();
+    await page.getByText('520 kcal').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('portions-minus').last().click();
+    assert.ok(await page.getByText('260 kcal').first().isVisible());
+    assert.equal(await page.getByTestId('loading-indicator').count(), 0);
+    await page.screenshot({ path: '/tmp/nutri/recipe.png' });
+  });
+
+  it('shows a failed first page with a retry', async () => {
+    await control('POST', '/__control/fail', { path: '/recipes', status: 500, times: 4 });
+    const page = await openRecipeBook();
+    await page.getByText('Our server encountered a problem.').waitFor({ timeout: 30000 });
+    await page.getByText('Retry').click();
+    await page.getByTestId('recipe-card-rc1001').waitFor({ timeout: 15000 });
+  });
+});

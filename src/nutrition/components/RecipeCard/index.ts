@@ -1,0 +1,2 @@
+export { RecipeCard } from './RecipeCard';
+export type { RecipeCardProps } from './RecipeCard';

@@ -1,0 +1,1 @@
+export { CookTimeSvg, PrepTimeSvg } from './RecipeIcons';

@@ -1,0 +1,1 @@
+export { RecipeSingleScreen } from './RecipeSingleScreen';

@@ -1,0 +1,1 @@
+export { RecipesListAddScreen, RecipesListScreen } from './RecipesListScreen';

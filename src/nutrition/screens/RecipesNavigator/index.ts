@@ -1,0 +1,1 @@
+export { RecipesNavigator } from './RecipesNavigator';

@@ -1,0 +1,262 @@
+import isEqual from 'lodash/isEqual';
+import cloneDeep from 'lodash/cloneDeep';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '../../../core/alert';
+import { alertError } from '../../../core/api/alertError';
+import { useAppSelector } from '../../../core/store';
+import { selectUser } from '../../../core/user/userSlice';
+import { RecipesApi } from '../../api/recipesApi';
+import type { FoodCategoryRecord, JournalDay, JournalMeal } from '../../api/types';
+import { buildDay, isJournalDay, withEaten, withFood, type SaveFoodArgs } from './journalDays';
+
+export type FoodType = 'food' | 'recipe';
+
+export type FoodJournalValue = {
+  apikey: string;
+  date: string;
+  setDate: (date: string) => void;
+  journalDay: JournalDay | Record<string, never>;
+  setJournalDay: (day: JournalDay) => void;
+  initialJournalDay: JournalDay | Record<string, never>;
+  setInitialJournalDay: (day: JournalDay) => void;
+  /** The working day differs from the day as last loaded or saved. */
+  hasUnsavedChanges: boolean;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  foods: FoodCategoryRecord[];
+  /** Resolves true when the day of that date is on screen. */
+  fetchDay: (date: string, presetMeals?: JournalMeal[]) => Promise<boolean>;
+  fetchFoods: () => Promise<void>;
+  saveDay: (otherDate?: string) => Promise<void>;
+  saveFood: (args: SaveFoodArgs) => void;
+  eatFood: (mealIdx: number, foodIdx: number, eaten: boolean) => void;
+  selectedFoodId: string;
+  setSelectedFoodId: (id: string) => void;
+  selectedFoodName: string;
+  setSelectedFoodName: (name: string) => void;
+  selectedFoodType: FoodType;
+  setSelectedFoodType: (type: FoodType) => void;
+  currentMealIndex: number;
+  setCurrentMealIndex: (index: number) => void;
+  currentFoodIndex: number;
+  setCurrentFoodIndex: (index: number) => void;
+  order: number;
+  setOrder: (order: number) => void;
+  sbOpen: boolean;
+  setSbOpen: (open: boolean) => void;
+};
+
+const nothing = () => undefined;
+
+export const FoodJournalContext = createContext<FoodJournalValue>({
+  apikey: '',
+  date: '',
+  setDate: nothing,
+  journalDay: {},
+  setJournalDay: nothing,
+  initialJournalDay: {},
+  setInitialJournalDay: nothing,
+  hasUnsavedChanges: false,
+  loading: true,
+  setLoading: nothing,
+  foods: [],
+  fetchDay: async () => false,
+  fetchFoods: async () => undefined,
+  saveDay: async () => undefined,
+  saveFood: nothing,
+  eatFood: nothing,
+  selectedFoodId: '',
+  setSelectedFoodId: nothing,
+  selectedFoodName: '',
+  setSelectedFoodName: nothing,
+  selectedFoodType: 'food',
+  setSelectedFoodType: nothing,
+  currentMealIndex: 0,
+  setCurrentMealIndex: nothing,
+  currentFoodIndex: 0,
+  setCurrentFoodIndex: nothing,
+  order: 0,
+  setOrder: nothing,
+  sbOpen: false,
+  setSbOpen: nothing,
+});
+
+/** The state of one opening of the food journal, for its navigator to hand down. */
+export function FoodJournalProvider(): FoodJournalValue {
+  const { t } = useTranslation();
+  const apikey = useAppSelector(selectUser).info.apikey ?? '';
+  const api = useMemo(() => new RecipesApi(), []);
+  const [date, setDate] = useState('');
+  const [journalDay, setJournalDayState] = useState<JournalDay | Record<string, never>>({});
+  const [initialJournalDay, setInitialState] = useState<JournalDay | Record<string, never>>({});
+  const [loading, setLoading] = useState(true);
+  const [foods, setFoods] = useState<FoodCategoryRecord[]>([]);
+  const [selectedFoodId, setSelectedFoodId] = useState('');
+  const [selectedFoodName, setSelectedFoodName] = useState('');
+  const [selectedFoodType, setSelectedFoodType] = useState<FoodType>('food');
+  const [currentMealIndex, setCurrentMealIndex] = useState(0);
+  const [currentFoodIndex, setCurrentFoodIndex] = useState(0);
+  const [order, setOrder] = useState(0);
+  const [sbOpen, setSbOpen] = useState(false);
+
+  // Only the latest load or save lands; an earlier answer arriving late changes nothing.
+  const latest = useRef(0);
+
+  const setJournalDay = useCallback((day: JournalDay) => setJournalDayState(day), []);
+  const setInitialJournalDay = useCallback(
+    (day: JournalDay) => setInitialState(cloneDeep(day)),
+    [],
+  );
+  const takeDay = useCallback((day: JournalDay) => {
+    setJournalDayState(day);
+    setInitialState(cloneDeep(day));
+  }, []);
+
+  const hasUnsavedChanges = useMemo(
+    () => !isEqual(journalDay, initialJournalDay),
+    [journalDay, initialJournalDay],
+  );
+
+  const fetchDay = useCallback(
+    async (day: string, presetMeals?: JournalMeal[]): Promise<boolean> => {
+      const request = ++latest.current;
+      setLoading(true);
+      const result = await api.getFoodDay(day, apikey);
+      if (request !== latest.current) return false;
+      if (result.kind === 'ok' && isJournalDay(result.data)) {
+        if (presetMeals) {
+          // The title of this refusal is the journal's own warning title.
+          showAlert(t('food-journal:warning'), t('food-journal:there-is-already-foods'), [
+            { text: t('button-actions:dismiss') },
+          ]);
+        }
+        takeDay(cloneDeep(result.data));
+        setLoading(false);
+        return true;
+      }
+      if (result.kind === 'bad-data') {
+        const names = [
+          t('meals:breakfast'),
+          t('meals:snack'),
+          t('meals:lunch'),
+          t('meals:snack'),
+          t('meals:dinner'),
+          t('meals:snack'),
+        ];
+        takeDay(buildDay(day, names, presetMeals));
+        setLoading(false);
+        return true;
+      }
+      alertError(result.kind === 'ok' ? { kind: 'bad-data' } : result);
+      setLoading(false);
+      return false;
+    },
+    [api, apikey, t, takeDay],
+  );
+
+  const fetchFoods = useCallback(async () => {
+    const result = await api.getAllFoods(apikey);
+    if (result.kind === 'ok') {
+      if (Array.isArray(result.data?.list)) setFoods(result.data.list);
+    } else {
+      alertError(result);
+    }
+  }, [api, apikey]);
+
+  const saveDay = useCallback(
+    async (otherDate?: string) => {
+      const day = journalDay;
+      if (!isJournalDay(day)) return;
+      const request = ++latest.current;
+      setLoading(true);
+      const result = await api.saveDay(apikey, day.meals, date, otherDate);
+      if (request !== latest.current) return;
+      if (result.kind === 'ok' && isJournalDay(result.data)) {
+        takeDay(cloneDeep(result.data));
+        setLoading(false);
+        setSbOpen(true);
+        return;
+      }
+      alertError(result.kind === 'ok' ? { kind: 'bad-data' } : result);
+      setLoading(false);
+    },
+    [api, apikey, takeDay, journalDay, date],
+  );
+
+  const saveFood = useCallback((args: SaveFoodArgs) => {
+    setJournalDayState((day) => (isJournalDay(day) ? withFood(day, args) : day));
+  }, []);
+
+  const eatFood = useCallback((mealIdx: number, foodIdx: number, eaten: boolean) => {
+    setJournalDayState((day) =>
+      isJournalDay(day) ? withEaten(day, mealIdx, foodIdx, eaten) : day,
+    );
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchFoods();
+    // The categories are loaded once, when the journal opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return useMemo(
+    () => ({
+      apikey,
+      date,
+      setDate,
+      journalDay,
+      setJournalDay,
+      initialJournalDay,
+      setInitialJournalDay,
+      hasUnsavedChanges,
+      loading,
+      setLoading,
+      foods,
+      fetchDay,
+      fetchFoods,
+      saveDay,
+      saveFood,
+      eatFood,
+      selectedFoodId,
+      setSelectedFoodId,
+      selectedFoodName,
+      setSelectedFoodName,
+      selectedFoodType,
+      setSelectedFoodType,
+      currentMealIndex,
+      setCurrentMealIndex,
+      currentFoodIndex,
+      setCurrentFoodIndex,
+      order,
+      setOrder,
+      sbOpen,
+      setSbOpen,
+    }),
+    [
+      apikey,
+      date,
+      journalDay,
+      setJournalDay,
+      initialJournalDay,
+      setInitialJournalDay,
+      hasUnsavedChanges,
+      loading,
+      foods,
+      fetchDay,
+      fetchFoods,
+      saveDay,
+      saveFood,
+      eatFood,
+      selectedFoodId,
+      selectedFoodName,
+      selectedFoodType,
+      currentMealIndex,
+      currentFoodIndex,
+      order,
+      sbOpen,
+    ],
+  );
+}
