@@ -1,4 +1,4 @@
-import express, { type RequestHandler } from 'express';
+import express, { type Request, type RequestHandler } from 'express';
 
 /**
  * Faults the browser tests ask for through the test-control API, matched against the request's
@@ -13,7 +13,8 @@ import express, { type RequestHandler } from 'express';
  * `path` matches a request whose path (query left out) ends with it ("/discussions" matches
  * "/v3/discussions", not "/v3/discussions/count/unread"); a `path` ending in "*" matches every
  * path that contains what comes before the star ("/recipes/*"). `times` counts matching requests
- * (all when absent).
+ * (all when absent). `apikey` narrows a fault to the requests of one user (their bearer key, or
+ * an `apikey` in the query).
  */
 export type Fault = {
   kind: 'fail' | 'hang';
@@ -23,6 +24,7 @@ export type Fault = {
   body?: unknown;
   malformed?: boolean;
   times?: number;
+  apikey?: string;
 };
 
 type Held = { path: string; release: () => void };
@@ -36,17 +38,22 @@ export function createFaults() {
     return pattern.endsWith('*') ? path.includes(pattern.slice(0, -1)) : path.endsWith(pattern);
   };
 
-  const matching = (method: string, url: string) =>
+  const fromUser = (req: Request, apikey: string | undefined) =>
+    apikey === undefined ||
+    req.headers.authorization === `Bearer ${apikey}` ||
+    new URL(req.originalUrl, 'http://local').searchParams.get('apikey') === apikey;
+
+  const matching = (req: Request) =>
     faults.find(
       (fault) =>
-        matchesPath(fault.path, url) &&
-        (!fault.method || fault.method.toUpperCase() === method.toUpperCase()) &&
+        matchesPath(fault.path, req.originalUrl) &&
+        fromUser(req, fault.apikey) &&
+        (!fault.method || fault.method.toUpperCase() === req.method.toUpperCase()) &&
         (fault.times === undefined || fault.times > 0),
     );
-
   /** Mounted before the API routes. */
   const middleware: RequestHandler = (req, res, next) => {
-    const fault = matching(req.method, req.originalUrl);
+    const fault = matching(req);
     if (!fault || req.method === 'OPTIONS') return next();
     if (fault.times !== undefined) fault.times -= 1;
     if (fault.kind === 'hang') {
