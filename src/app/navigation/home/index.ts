@@ -1,7 +1,7 @@
 export * from './HomeNavigation';
 export { ActivitiesTabNavigator, plansHeaderTitle } from './ActivitiesTabNavigator';
 export { MenuNavigator } from './MenuNavigator';
-export { DrawerContent, enablePrimaryButtons, SUPPORT_EMAIL } from './DrawerContent';
+export { DrawerContent, SUPPORT_EMAIL } from './DrawerContent';
 export type { DrawerContentProps } from './DrawerContent';
 export { logoutUser } from '../../../core/user/logoutUser';
 export {
