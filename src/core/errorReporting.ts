@@ -144,7 +144,7 @@ if (reporter.enabled) {
   setTimeout(() => void reporter.start().finally(release), 0);
 }
 
-type BoundaryProps = { children: ReactNode };
+type BoundaryProps = { reporter: Reporter; children: ReactNode };
 
 /** Sends a failure inside the component tree, with the components it happened in. */
 class ReportingBoundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -155,7 +155,7 @@ class ReportingBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    reporter.report(error, info.componentStack ?? undefined);
+    this.props.reporter.report(error, info.componentStack ?? undefined);
   }
 
   render() {
@@ -164,13 +164,20 @@ class ReportingBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** The root component to register: with reporting on, failures inside it are reported. */
-export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
-  if (!reporter.enabled) return root;
-  const Root = root;
+/** `root` with its failures sent to `target`; `root` itself while `target` is off. */
+export function wrapRootWith<P extends object>(
+  target: Reporter,
+  root: ComponentType<P>,
+): ComponentType<P> {
+  if (!target.enabled) return root;
   function ReportedRoot(props: P) {
-    return createElement(ReportingBoundary, null, createElement(Root, props));
+    return createElement(ReportingBoundary, { reporter: target }, createElement(root, props));
   }
   ReportedRoot.displayName = `Reported(${root.displayName ?? root.name ?? 'Root'})`;
   return ReportedRoot;
+}
+
+/** The root component to register: with reporting on, failures inside it are reported. */
+export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
+  return wrapRootWith(reporter, root);
 }

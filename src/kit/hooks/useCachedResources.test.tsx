@@ -1,8 +1,14 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import useCachedResources, { resetCachedResourcesForTests } from './useCachedResources';
+import useCachedResources, {
+  FONT_WAIT_MS,
+  firstScreenFonts,
+  laterFonts,
+  loadLaterFonts,
+  resetCachedResourcesForTests,
+} from './useCachedResources';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ downloadAsync: () => Promise.resolve() }) },
@@ -40,5 +46,43 @@ describe('useCachedResources', () => {
     await waitFor(() => expect(result.current).toBe(true));
     expect(warn).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('shows the first screen in the system font when a font never arrives', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
+    const { result } = renderHook(() => useCachedResources());
+    await act(async () => {
+      jest.advanceTimersByTime(FONT_WAIT_MS - 100);
+    });
+    expect(result.current).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(result.current).toBe(true);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('holds the first screen for its own faces only, and loads the others once asked', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    const { result } = renderHook(() => useCachedResources());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Font.loadAsync).toHaveBeenCalledWith(firstScreenFonts);
+    expect(Object.keys(firstScreenFonts)).toEqual(
+      expect.arrayContaining(['montserrat', 'montserrat-bold', 'material-community']),
+    );
+
+    await Promise.all([loadLaterFonts(), loadLaterFonts()]);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
+    expect(Font.loadAsync).toHaveBeenLastCalledWith(laterFonts);
+    const later = Object.keys(laterFonts);
+    expect(later).toEqual(
+      expect.arrayContaining(['space-mono', 'montserrat-semi-bold', 'feather']),
+    );
+    expect(later.filter((family) => family in firstScreenFonts)).toEqual([]);
   });
 });
