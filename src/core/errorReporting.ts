@@ -144,7 +144,7 @@ if (reporter.enabled) {
   setTimeout(() => void reporter.start().finally(release), 0);
 }
 
-type BoundaryProps = { reporter: Reporter; children: ReactNode };
+type BoundaryProps = { reporter: Reporter; children?: ReactNode };
 
 /** Sends a failure inside the component tree, with the components it happened in. */
 class ReportingBoundary extends Component<BoundaryProps, { failed: boolean }> {
