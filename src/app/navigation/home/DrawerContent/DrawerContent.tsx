@@ -12,13 +12,13 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from '../../../../kit/components/IconButton/IconButton';
 import { iconsMap } from '../../../../kit/components/Icons/iconsMap';
 import { Text } from '../../../../kit/components/Text/Text';
-import { smallDeviceThreshold } from '../../../../kit/layout/deviceLayout';
 import { assetsMap } from '../../../../kit/theme/assets';
 import { useKitTheme } from '../../../../kit/theme/useKitTheme';
 import { truncate } from '../../../../kit/utils/text';
 import {
   primaryButtonsFor,
   defaultConfigSecondaryBtns,
+  menuStyles,
   menuTiles,
   type MenuTileEntry,
 } from '../../../../services';
@@ -42,8 +42,6 @@ import { runtimeText } from '../../../../localization/runtimeText';
 export { SUPPORT_EMAIL };
 
 export type DrawerContentProps = DrawerContentComponentProps & { onPlusPress: () => void };
-
-const LOGO_WIDTH = 0.6 * smallDeviceThreshold;
 
 /** The side panel of the permanent drawer on large devices. */
 export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
@@ -115,20 +113,20 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
   const brandLogo = info.brandingInfo?.logo;
 
   return (
-    <DrawerContentScrollView {...props} style={styles.panel}>
+    <DrawerContentScrollView {...props} style={menuStyles.bgMenu}>
       <View style={styles.logoBox}>
         {info.brandingInfo ? (
           <Image
             testID="drawer-branding-logo"
             source={{ uri: brandLogo }}
-            style={styles.logoBrandingCustom}
+            style={menuStyles.logoBrandingCustom}
             resizeMode="contain"
           />
         ) : (
           <Image
             testID="drawer-product-logo"
             source={assetsMap.logo}
-            style={styles.vorlanLogo}
+            style={menuStyles.vorlanLogo}
             resizeMode="contain"
           />
         )}
@@ -140,7 +138,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
         style={styles.userCard}
         onPress={() => navigation.navigate(SettingsNavigationName)}
       >
-        <View style={styles.labelUser}>
+        <View style={menuStyles.labelUser}>
           {info.profile_picture ? (
             <Image
               testID="drawer-user-picture"
@@ -148,7 +146,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
               style={styles.avatar}
             />
           ) : null}
-          <Text testID="drawer-user-name" fontStyle="bold" style={styles.labelText}>
+          <Text testID="drawer-user-name" fontStyle="bold" style={menuStyles.labelText}>
             {truncate(info.fullname, 35, '...')}
           </Text>
         </View>
@@ -156,7 +154,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
           name="square-edit-outline"
           size={20}
           color={colors.primary}
-          style={styles.actionIcon}
+          style={menuStyles.actionIcon}
         />
       </Pressable>
       <Pressable
@@ -204,10 +202,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F9F7F7' },
   logoBox: { alignItems: 'center', marginTop: 20 },
-  vorlanLogo: { width: LOGO_WIDTH, height: 70 },
-  logoBrandingCustom: { width: LOGO_WIDTH, height: 120 },
   separator: { height: 1, backgroundColor: '#CFCFCF', marginVertical: 20 },
   userCard: {
     width: '100%',
@@ -217,10 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  labelUser: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  labelText: { fontSize: 16, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  actionIcon: { marginLeft: 10 },
   plusButton: {
     borderRadius: 15,
     marginHorizontal: 20,
