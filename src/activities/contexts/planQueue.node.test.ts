@@ -1,0 +1,173 @@
+import { createElement } from 'react';
+import { act, create } from 'react-test-renderer';
+
+import { startPlatform, type RunningPlatform } from '../../../local-platform/src/server';
+import { DEMO_CLIENT as demo } from '../../../local-platform/src/state';
+import { TRAINING_IDS } from '../../../local-platform/src/trainingData';
+import type { PlanContextValue } from './PlanContext';
+
+// Sound files are no modules in plain Node.
+jest.mock('../training/voiceCues', () => ({
+  createCuePlayers: () => ({}),
+  setCueAudioMode: () => undefined,
+  releaseCuePlayers: () => undefined,
+  playCue: async () => undefined,
+}));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The plan state against the local platform: the saves go one after the other, each with the
+// run it was queued in, and the finish only after the last of them.
+let platform: RunningPlatform;
+let Provider: typeof import('react-redux').Provider;
+let usePlanState: typeof import('./PlanContext').usePlanState;
+let makeStore: typeof import('../../core/store').makeStore;
+
+const T = TRAINING_IDS;
+
+beforeAll(async () => {
+  // The renderer's own deprecation notice is no failure of the code under test.
+  const error = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('react-test-renderer is deprecated')) error(...args);
+  });
+  platform = await startPlatform({ apiPort: 0, clubPort: 0 });
+  Object.assign(process.env, {
+    EXPO_PUBLIC_API_URL_V2: `${platform.apiUrl}/v2`,
+    EXPO_PUBLIC_API_URL_V3: `${platform.apiUrl}/v3`,
+  });
+  jest.requireActual('../../localization/i18n');
+  ({ Provider } = jest.requireActual('react-redux'));
+  ({ usePlanState } = jest.requireActual('./PlanContext'));
+  ({ makeStore } = jest.requireActual('../../core/store'));
+  const { storeUserCredentials } = jest.requireActual('../../core/storage');
+  await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
+});
+
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await fetch(`${platform.apiUrl}/__control/reset`, { method: 'POST' });
+  platform.requests.length = 0;
+});
+
+async function mountPlan() {
+  const store = makeStore();
+  store.dispatch({
+    type: 'user/setUserInfo',
+    payload: { id: demo.id, apikey: demo.apikey },
+  });
+  const box: { current?: PlanContextValue } = {};
+  function Probe() {
+    box.current = usePlanState();
+    return null;
+  }
+  await act(async () => {
+    create(createElement(Provider, { store, children: createElement(Probe) }));
+  });
+  return box as { current: PlanContextValue };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(check()).toBe(true);
+};
+
+const saves = () =>
+  platform.requests
+    .filter((r) => r.path.includes('/save/') || r.path.includes('/finish/'))
+    .map((r) => [
+      r.path.split('/')[5],
+      r.path.split('/')[6],
+      (r.body as { sequence_id?: number }).sequence_id,
+    ]);
+
+async function openLowerBody(plan: { current: PlanContextValue }) {
+  await act(() => plan.current.fetchPlan(T.strength));
+  await act(async () => {
+    plan.current.setSceance(plan.current.plan.sceances!.find((s) => s.id === T.lowerBody)!);
+  });
+  await act(() => plan.current.fetchAutoplayWeek(T.lowerBody, 2));
+  await act(() => plan.current.startTraining(T.lowerBody, 2, 'ev1002'));
+}
+
+describe('the save queue against the local platform', () => {
+  it('sends ticks in order, then the finish behind them, and the run holds every set', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
+    expect(run).toBeDefined();
+
+    let finished: Awaited<ReturnType<PlanContextValue['saveSession']>> | undefined;
+    await act(async () => {
+      plan.current.completeExerciseOrSet({ itemOrder: 1, week: 2, save: true });
+      plan.current.completeFullCircuit({ circuitId: T.circuit, save: true, week: 2 });
+      void plan.current
+        .saveSession(7, new Date(2027, 0, 1, 10), new Date(2027, 0, 1, 11), 'ok', 2, true)
+        .then((result) => {
+          finished = result;
+        });
+    });
+    await until(() => finished !== undefined);
+
+    expect(finished?.kind).toBe('ok');
+    const sent = saves();
+    // The squat's two sets, the circuit's crunches then mountain climbers, then the finish.
+    expect(sent.map(([kind, , seq]) => (kind === 'finish' ? 'finish' : seq))).toEqual([
+      1,
+      2,
+      3,
+      5,
+      7,
+      9,
+      11,
+      13,
+      4,
+      6,
+      8,
+      10,
+      12,
+      14,
+      'finish',
+    ]);
+    expect(new Set(sent.map(([, id]) => id))).toEqual(new Set([run.id]));
+    expect(Object.keys(run.results)).toHaveLength(14);
+    expect(run.finished).toMatchObject({ rate: 7, allDone: true, comment: 'ok' });
+    expect(plan.current.saving).toBe(false);
+  });
+
+  it('a refused save alerts once and keeps the ticks; saves queued before a quit keep their run', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const runId = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!.id;
+    await fetch(`${platform.apiUrl}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: `/v3/seances/${T.lowerBody}/autoplay/2/save/*`,
+        status: 500,
+        times: 1,
+      }),
+    });
+    const alert = jest.requireMock('react-native').Alert.alert as jest.Mock;
+    alert.mockClear();
+    await act(async () => {
+      plan.current.completeExerciseOrSet({ itemOrder: 1, week: 2, save: true });
+    });
+    await until(() => saves().length === 1 && !plan.current.saving);
+    expect(alert.mock.calls).toEqual([['Error', 'Our server encountered a problem.', undefined]]);
+    expect(plan.current.checkIfComplete({ itemOrder: 1 })).toBe(true);
+
+    await act(async () => {
+      plan.current.completeExerciseOrSet({ itemOrder: 5, week: 2, save: true });
+      plan.current.onSessionQuit();
+    });
+    await until(() => saves().length === 3);
+    expect(saves().map(([, id]) => id)).toEqual([runId, runId, runId]);
+    expect(plan.current.mode).toBe('view');
+    expect(plan.current.state).toEqual([]);
+  });
+});
