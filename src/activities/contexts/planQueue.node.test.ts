@@ -27,10 +27,12 @@ let makeStore: typeof import('../../core/store').makeStore;
 const T = TRAINING_IDS;
 
 beforeAll(async () => {
-  // The renderer's own deprecation notice is no failure of the code under test.
+  // The renderer's deprecation notice, and updates from answers that arrive between two
+  // waits, are no failures of the code under test.
   const error = console.error.bind(console);
+  const noise = ['react-test-renderer is deprecated', 'was not wrapped in act'];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('react-test-renderer is deprecated')) error(...args);
+    if (!noise.some((text) => String(args[0]).includes(text))) error(...args);
   });
   platform = await startPlatform({ apiPort: 0, clubPort: 0 });
   Object.assign(process.env, {
