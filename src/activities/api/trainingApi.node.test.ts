@@ -49,8 +49,10 @@ const row = (sequence: number | null | undefined): SetRow => ({
   },
 });
 
+type Check = { status: string; query?: string[]; bodyKeys?: string[] };
+
 describe('PlansApi training operations against the local platform', () => {
-  it.each([
+  it.each<[string, () => Promise<{ kind: string } | undefined>, object, Check]>([
     [
       'plan information: training_id first, then apikey',
       () => plans.getSinglePlan(demo.apikey, T.strength),

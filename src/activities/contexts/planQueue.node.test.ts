@@ -32,7 +32,7 @@ beforeAll(async () => {
   const error = console.error.bind(console);
   const noise = ['react-test-renderer is deprecated', 'was not wrapped in act'];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!noise.some((text) => String(args[0]).includes(text))) error(...args);
+    if (!noise.some((text) => args.map(String).join(' ').includes(text))) error(...args);
   });
   platform = await startPlatform({ apiPort: 0, clubPort: 0 });
   Object.assign(process.env, {
@@ -66,6 +66,7 @@ async function mountPlan() {
     return null;
   }
   await act(async () => {
+    // eslint-disable-next-line react/no-children-prop -- the store's provider types its children as a prop
     create(createElement(Provider, { store, children: createElement(Probe) }));
   });
   return box as { current: PlanContextValue };

@@ -281,7 +281,7 @@ describe('ticks', () => {
   ])('lower end of %s is %s', (value, expected) => expect(extractLesserUnit(value)).toBe(expected));
 
   it('fillClientResults leaves plain entries alone', () => {
-    expect(fillClientResults({ serie: 2, week: 1, a: { value: false } }, false)).toEqual({
+    expect(fillClientResults({ serie: 2, week: 1, a: { value: false as never } }, false)).toEqual({
       serie: 2,
       week: 1,
       a: { value: false, client_result: '' },
