@@ -168,7 +168,8 @@ describe('EventsApi against the local platform', () => {
     expect(request).toMatchObject(expected);
     expect(request.headers.authorization).toBe(`Bearer ${demo.apikey}`);
     if (!_name.startsWith('an odd id')) expect(result.kind).toBe('ok');
-    if (!('isDots' in (expected.query ?? {})) && request.path === '/calendar/allEvents') {
+    const query = (expected as { query?: object }).query ?? {};
+    if (!('isDots' in query) && request.path === '/calendar/allEvents') {
       expect(request.query).not.toHaveProperty('isDots');
     }
   });

@@ -6,3 +6,9 @@ export {
   CompleteTrainingSessionScreen,
   CompleteTrainingSessionScreenName,
 } from './CompleteTrainingSessionScreen/CompleteTrainingSessionScreen';
+export { AgendaScreen } from './AgendaScreen/AgendaScreen';
+export {
+  PlansScreen,
+  PlansScreenNavigationName,
+  NutritionPlansScreenNavigationName,
+} from './PlansScreen/PlansScreen';

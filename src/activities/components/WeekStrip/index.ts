@@ -1,0 +1,2 @@
+export * from './WeekStrip';
+export { default } from './WeekStrip';

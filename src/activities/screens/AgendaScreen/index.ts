@@ -1,0 +1,3 @@
+export * from './AgendaScreen';
+export { agendaScreenStyles, monthSelectorStyles } from './agendaScreenStyles';
+export { default } from './AgendaScreen';

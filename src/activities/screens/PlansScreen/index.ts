@@ -1,0 +1,2 @@
+export * from './PlansScreen';
+export { default } from './PlansScreen';
