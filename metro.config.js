@@ -3,6 +3,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Metro hands the bare `tslib` import its CommonJS-through-ESM wrapper, which breaks
@@ -84,6 +86,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// What two later screens share is fetched with the first of them, not before the first screen.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = async () => {
   await convertFonts();
