@@ -12,7 +12,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 beforeAll(() => i18n.changeLanguage('enUS'));
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => String(i18n.t(key as never));
 const week = (series: SetPrescription[]) => ({ series });
 const units = (prescription: SetPrescription) =>
   processUnits(week([prescription]), t)?.map((u) => [u.label, u.value, u.unitAbbreviation]);
