@@ -16,7 +16,7 @@ export type GraphDefinition = {
 export type GraphRecord = { graphData: GraphDefinition; [field: string]: unknown };
 
 /** A recorded value as read back. */
-export type HistoryMeta = { meta_date: string; value: unknown; [field: string]: unknown };
+export type HistoryMeta = { meta_date: string; value?: unknown; [field: string]: unknown };
 
 /** The recorded values of one data type, in one unit. */
 export type DataHistory = { metas: HistoryMeta[]; unit: DataUnit };

@@ -25,6 +25,7 @@ import { DataApi, type DataUnit } from '../../api/dataApi';
 import {
   DATA_DATE_FORMAT,
   planSave,
+  sendPlan,
   type CreateDataEntry,
   type CreateDataState,
   type RecordedValue,
@@ -146,19 +147,7 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
     setInvalidEntries(plan.invalid);
     if (plan.invalid.length > 0) return;
     setLoading(true);
-    const results = await Promise.all(
-      plan.metas.map(async (meta) => ({ meta, result: await api.saveDataType(apikey, meta) })),
-    );
-    for (const { meta, result } of results) {
-      if (result.kind === 'ok') {
-        recorded.current[meta.data_id] = {
-          value: meta.value,
-          unit_id: meta.unit_id,
-          time: plan.time,
-        };
-      }
-    }
-    if (results.every(({ result }) => result.kind === 'ok')) {
+    if (await sendPlan(api, apikey, plan, recorded.current)) {
       navigation.navigate(HomeNavigationName);
     } else {
       showAlert(t('sign-in:error:server'));

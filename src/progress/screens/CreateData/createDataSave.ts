@@ -96,3 +96,26 @@ export function planSave(
   }
   return { invalid, metas, time };
 }
+
+type Saver = { saveDataType(apikey: string, meta: DataMeta): Promise<{ kind: string }> };
+
+/**
+ * Sends the planned values together and notes each one the platform took, so that a later
+ * save skips it. True when every value was taken (also when there was none to send).
+ */
+export async function sendPlan(
+  api: Saver,
+  apikey: string,
+  plan: SavePlan,
+  recorded: Record<string, RecordedValue>,
+): Promise<boolean> {
+  const results = await Promise.all(
+    plan.metas.map(async (meta) => ({ meta, result: await api.saveDataType(apikey, meta) })),
+  );
+  for (const { meta, result } of results) {
+    if (result.kind === 'ok') {
+      recorded[meta.data_id] = { value: meta.value, unit_id: meta.unit_id, time: plan.time };
+    }
+  }
+  return results.every(({ result }) => result.kind === 'ok');
+}
