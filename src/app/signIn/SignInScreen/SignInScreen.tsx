@@ -6,7 +6,9 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
-import { FormInput } from '../../../kit/components/FormInput/FormInput';
+// The text field alone: the kit's all-types field would bring the date pickers and the timer.
+import { FormInputFrame } from '../../../kit/components/FormInput/FormInputFrame';
+import { TextEntry } from '../../../kit/components/FormInput/TextEntry';
 import { Modal } from '../../../kit/components/Modal/Modal';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
@@ -168,11 +170,13 @@ export function SignInScreen() {
         dismiss={t('button-actions:dismiss')}
       >
         <View style={styles.organization} testID="sign-in-organization">
-          <FormInput
-            type="text"
-            value={organizationId}
-            onChange={(text) => setOrganizationId(text.toLowerCase())}
-          />
+          <FormInputFrame>
+            <TextEntry
+              type="text"
+              value={organizationId}
+              onChange={(text) => setOrganizationId(text.toLowerCase())}
+            />
+          </FormInputFrame>
         </View>
         <Button
           status={ButtonStatus.MAIN}
