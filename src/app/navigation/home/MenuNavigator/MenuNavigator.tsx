@@ -27,11 +27,12 @@ function PendingMenuScreen() {
 function menuHeader(title: string) {
   return {
     headerShown: true,
-    header: ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+    header: ({ navigation }: { navigation: { popTo: (name: string) => void } }) => (
       <AppHeader
         headerType={AppHeaderConfig.BACK_AND_TITLE}
         title={title}
-        onPress={() => navigation.navigate(MenuScreenNavigationName)}
+        // popTo: a plain navigate would push a second menu screen over the pages between.
+        onPress={() => navigation.popTo(MenuScreenNavigationName)}
       />
     ),
   };
