@@ -20,9 +20,13 @@ async function signIn(page: Page, account: { email: string; password: string }) 
   await page.getByTestId('sign-in-email').fill(account.email);
   await page.getByTestId('sign-in-password').fill(account.password);
   await page.getByTestId('sign-in-submit').click();
-  const close = page.getByTestId('modal-base-close');
-  await close.first().waitFor({ timeout: 15000 });
-  await close.first().click();
+  // The home may greet with a notice first.
+  const close = page.getByTestId('modal-base-close').first();
+  const opened = await close
+    .waitFor({ timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) await close.click();
 }
 
 async function openBooking(page: Page) {

@@ -4,6 +4,7 @@
 import { clubDashboardOf } from './clubData';
 import { addActivityFields, seedEvents, type EventsData } from './eventsData';
 import { seedAppointments, type AppointmentData } from './appointmentData';
+import { seedFiles, type FilesData } from './filesData';
 import { seedDocuments, type DocumentsData } from './documentsData';
 import { seedMessenger, type MessengerData } from './messengerData';
 import { seedNutrition, type NutritionData } from './nutritionData';
@@ -83,6 +84,8 @@ export type PlatformState = {
   events: EventsData;
   /** Booking: professionals, branches, models, free periods, bookings; billing businesses. */
   appointments: AppointmentData;
+  /** The shared file library: folders and documents. */
+  files: FilesData;
   /** Training plans, their runs and the exercises' history. */
   training: TrainingData;
 };
@@ -272,6 +275,7 @@ function seed(): PlatformState {
     events: seedEvents(demo.id),
     training: seedTraining(demo.id),
     appointments: seedAppointments(demo.id, BASIC_CLIENT.id),
+    files: seedFiles(demo.id),
   };
 }
 

@@ -3,6 +3,7 @@ import { registerAppointmentRoutes } from './appointments';
 import { registerClubRoutes } from './club';
 import { registerDocumentsRoutes } from './documents';
 import { registerEventsRoutes } from './events';
+import { registerFilesRoutes } from './files';
 import { registerMessengerRoutes } from './messenger';
 import { registerNutritionRoutes } from './nutrition';
 import { registerProgressRoutes } from './progress';
@@ -24,4 +25,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerEventsRoutes,
   registerTrainingRoutes,
   registerAppointmentRoutes,
+  registerFilesRoutes,
 ];

@@ -12,3 +12,4 @@ export { getProgressCircle } from '../components/HomeCaroussel/getProgressCircle
 export { DownloadAppModal } from '../components/DownloadAppModal/DownloadAppModal';
 export { OrvellaProvider } from '../state/club/orvellaProvider';
 export { orientationCalculation } from '../state/club/orientation';
+export { FilesScreen } from './FilesScreen/FilesScreen';

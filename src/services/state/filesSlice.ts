@@ -1,6 +1,20 @@
-import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type SerializedError,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+import { t } from 'i18next';
 
-import { rootReducer, signedOut } from '../../core/store';
+import type { ApiFailure } from '../../core/api/apiResult';
+import {
+  addCurrentRequestCases,
+  rootReducer,
+  signedOut,
+  type CurrentRequests,
+  type RootState,
+} from '../../core/store';
+import { FilesApi } from '../api/filesApi';
 
 export enum FilesLoading {
   Idle = 0,
@@ -23,12 +37,66 @@ export type FilesState = {
   filesLoading: FilesLoading;
   /** The text of the last failure, shown above the upload button. */
   filesError?: string;
+  currentRequests: CurrentRequests;
 };
 
 export const initialState: FilesState = {
   files: { id: 'root', name: 'root', content: [] },
   filesLoading: FilesLoading.Idle,
+  currentRequests: {},
 };
+
+/** The library's client, over the top of the library. */
+export const filesApi = new FilesApi(initialState.files);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The failure's text: the platform's `value`, else its `data`, else the message of the error
+ * the request ended by.
+ */
+export function failureText(
+  payload: ApiFailure | undefined,
+  error: Pick<SerializedError, 'message'> | undefined,
+): string | undefined {
+  if (payload) return text(payload.value) ?? text(payload.data);
+  return text(error?.message);
+}
+
+type Config = { state: RootState; rejectValue: ApiFailure };
+const idle = (_arg: unknown, { getState }: { getState: () => RootState }) =>
+  selectFiles(getState()).filesLoading === FilesLoading.Idle;
+
+export const navigateToFolder = createAsyncThunk<FolderRecord, string | undefined, Config>(
+  'files/navigateToFolder',
+  async (folderId, { getState, rejectWithValue }) => {
+    const result = await filesApi.getFiles({
+      folder_id: folderId || null,
+      current: selectFiles(getState()).files,
+    });
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  { condition: idle },
+);
+
+export const upload = createAsyncThunk<unknown, { fileNode: FolderRecord; mime: string }, Config>(
+  'files/upload',
+  async (arg, { rejectWithValue }) => {
+    const result = await filesApi.upload(arg);
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  { condition: idle },
+);
+
+export const uploadImage = createAsyncThunk<unknown, { fileNode: FolderRecord }, Config>(
+  'files/upload-image',
+  async (arg, { rejectWithValue }) => {
+    const result = await filesApi.uploadImage(arg);
+    return result.kind === 'ok' ? result.data : rejectWithValue(result);
+  },
+  { condition: idle },
+);
 
 const slice = createSlice({
   name: 'files',
@@ -45,6 +113,40 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    const gated = <Returned, Arg>(
+      thunk: Parameters<typeof addCurrentRequestCases<FilesState, Returned, Arg, Config>>[1],
+      effect?: (state: FilesState, payload: Returned) => void,
+      fallback?: (payload: ApiFailure | undefined) => string | undefined,
+    ) =>
+      addCurrentRequestCases(builder, thunk, {
+        pending: (state) => {
+          state.filesLoading = FilesLoading.Pending;
+        },
+        fulfilled: (state, action) => {
+          if (state.filesLoading !== FilesLoading.Pending) return;
+          state.filesLoading = FilesLoading.Idle;
+          delete state.filesError;
+          effect?.(state as FilesState, action.payload);
+        },
+        rejected: (state, action) => {
+          if (state.filesLoading !== FilesLoading.Pending) return;
+          state.filesLoading = FilesLoading.Idle;
+          const message = failureText(action.payload, action.error) ?? fallback?.(action.payload);
+          if (message) state.filesError = message;
+          else delete state.filesError;
+        },
+      });
+    // A folder that could not be read says why, even when the platform gave no text; a
+    // cancelled pick gives none and shows nothing.
+    gated(
+      navigateToFolder,
+      (state, folder) => {
+        state.files = folder;
+      },
+      (payload) => (payload ? t(`common:general-errors:${payload.kind}`) : undefined),
+    );
+    gated(upload);
+    gated(uploadImage);
   },
 });
 

@@ -91,6 +91,7 @@ export const screenRegistry: ScreenRegistry = {
     loadServicesScreens().then((m) => m.AppointmentStackScreen),
   ),
   BillingScreen: lazyScreen(() => loadServicesScreens().then((m) => m.BillingScreen)),
+  FilesScreen: lazyScreen(() => loadServicesScreens().then((m) => m.FilesScreen)),
   PlanNavigator: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlanNavigator)),
   AgendaScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.AgendaScreen)),
   plans: {

@@ -60,15 +60,16 @@ export function AppointmentConfirmationStepScreen() {
     if (!confirmAppointment.fulfilled.match(outcome)) return;
     const params = bookedEventParams(outcome.payload, currentAppointment.time);
     if (params && homeHasRoute(navigation, ActivityScreenNavigationName)) {
-      navigation.navigate(HomeNavigationName, { screen: ActivityScreenNavigationName, params });
+      navigation.popTo(HomeNavigationName, { screen: ActivityScreenNavigationName, params });
     } else {
-      navigation.navigate(HomeNavigationName);
+      navigation.popTo(HomeNavigationName);
     }
     dispatch(reset());
   };
 
+  // Back to the home below (a plain navigate would stack another one above the wizard).
   const cancel = () =>
-    navigation.navigate(HomeNavigationName, {
+    navigation.popTo(HomeNavigationName, {
       screen: ActivitiesNavigationName,
       params: { screen: AgendaScreenNavigationName },
     });

@@ -80,7 +80,7 @@ export function AppointmentStackScreen() {
         dispatch(backToThirdStep());
         break;
       default:
-        navigation.navigate(HomeNavigationName);
+        navigation.popTo(HomeNavigationName);
     }
   };
 

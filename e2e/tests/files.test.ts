@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, openApp, useBrowser } from '../support';
+
+const DEMO = {
+  email: 'demo@vorlan.app',
+  password: 'demo1234',
+  apikey: 'demo-client-apikey-7f3c2a91',
+};
+const large = { width: 1280, height: 900 };
+
+type StoredDocument = { id: string; name: string; folder_id: string; size: number };
+const documents = async () =>
+  ((await control('GET', '/__control/files')) as { documents: StoredDocument[] }).documents;
+
+async function signIn(page: Page) {
+  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-in-email').fill(DEMO.email);
+  await page.getByTestId('sign-in-password').fill(DEMO.password);
+  await page.getByTestId('sign-in-submit').click();
+  const close = page.getByTestId('modal-base-close');
+  await close.first().waitFor({ timeout: 15000 });
+  await close.first().click();
+}
+
+async function uploadThrough(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('files-upload').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Files', exact: true }).last().click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+describe('file library', () => {
+  useBrowser();
+
+  it('browses folders, downloads a file under its cleaned name, uploads into a folder', async () => {
+    const page = await openApp({ viewport: large });
+    await signIn(page);
+    await page.getByTestId('drawer-primary-files').click();
+    const list = page.getByTestId('files-screen');
+    await list.getByText('Training plans').waitFor({ timeout: 15000 });
+
+    // Two levels down, then back: the top of the library.
+    await list.getByText('Training plans').click();
+    await list.getByText('Winter season').click();
+    await list.getByText('Week 1').waitFor();
+    await page.getByTestId('files-back').click();
+    await list.getByText('My plan.pdf').waitFor();
+
+    // The pdf comes as a download; no tab opens with the key in its address.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      list.getByText('My plan.pdf').click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^\d+_my_plan_pdf\.pdf$/);
+    const path = await download.path();
+    const { readFile } = await import('node:fs/promises');
+    assert.ok((await readFile(path)).toString('latin1').startsWith('%PDF-1.4'));
+    for (const other of page.context().pages()) {
+      assert.ok(!other.url().includes(DEMO.apikey), 'no page has the key in its address');
+    }
+    assert.equal(page.context().pages().length, 1);
+
+    // Upload into "Nutrition": the notice, the file listed, the platform holds it there.
+    await list.getByText('Nutrition').click();
+    await list.getByText('Recipes').waitFor();
+    await uploadThrough(page, {
+      name: 'Meal log.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 meal log'),
+    });
+    await page.getByText('Your document was sent').waitFor({ timeout: 15000 });
+    await list.getByText('Meal_log.pdf').waitFor();
+    const stored = (await documents()).find((d) => d.name === 'Meal_log.pdf');
+    assert.equal(stored?.folder_id, 'fo-802');
+
+    // Above the limit: the platform's message above the button, nothing listed.
+    await uploadThrough(page, {
+      name: 'huge.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(1024 * 1024 + 10, 1),
+    });
+    await page
+      .getByTestId('files-error')
+      .getByText('This file is too large: the limit is 1 MB.')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await list.getByText('huge.pdf').count(), 0);
+    assert.equal((await documents()).filter((d) => d.name === 'huge.pdf').length, 0);
+  });
+});

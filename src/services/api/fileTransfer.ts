@@ -1,0 +1,84 @@
+// The device side of the file library: copies, multipart uploads, and download-then-open
+// through another application. The web build has its own module beside this one.
+import {
+  FileSystemUploadType,
+  copyAsync,
+  documentDirectory,
+  downloadAsync,
+  getContentUriAsync,
+  uploadAsync,
+} from 'expo-file-system/legacy';
+
+/** A file the user picked, as the pickers give it. */
+export type PickedFile = {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+  file?: Blob;
+};
+
+export type LocalCopy = { uri: string; name: string; mimeType?: string | null; file?: Blob };
+
+export type UploadAnswer = { status: number; body: string };
+
+// Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer must be allowed to read our file.
+const GRANT_READ_URI_PERMISSION = 1;
+
+function documents(): string {
+  if (!documentDirectory) throw new Error('no documents directory');
+  return documentDirectory;
+}
+
+/** The last segment of a picked file's address. */
+export function lastSegment(picked: PickedFile): string {
+  const path = picked.uri.split('?')[0];
+  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/** Copies a picked file into the documents directory under `name` (already cleaned). */
+export async function copyPickedFile(picked: PickedFile, name: string): Promise<LocalCopy> {
+  const to = `${documents()}${name}`;
+  await copyAsync({ from: picked.uri, to });
+  return { uri: to, name, mimeType: picked.mimeType };
+}
+
+export async function sendMultipart(
+  url: string,
+  copy: LocalCopy,
+  headers: Record<string, string>,
+  fields: Record<string, string>,
+): Promise<UploadAnswer> {
+  const answer = await uploadAsync(url, copy.uri, {
+    httpMethod: 'POST',
+    uploadType: FileSystemUploadType.MULTIPART,
+    fieldName: 'file',
+    mimeType: copy.mimeType ?? undefined,
+    headers,
+    parameters: fields,
+  });
+  return { status: answer.status, body: answer.body };
+}
+
+/**
+ * Downloads `url` under `fileName` in the documents directory and hands it to whichever
+ * application views `mimeType`. The address carries the user's key: it goes to the
+ * downloader only, never into a message.
+ */
+export async function downloadAndOpen(
+  url: string,
+  fileName: string,
+  mimeType: string,
+  downloaded: () => void,
+): Promise<void> {
+  const result = await downloadAsync(url, `${documents()}${fileName}`);
+  if (result.status !== 200) throw new Error(`download failed (${result.status})`);
+  const data = await getContentUriAsync(result.uri);
+  downloaded();
+  // Loaded on use: only the opening needs it.
+  const { startActivityAsync } = await import('expo-intent-launcher');
+  await startActivityAsync('android.intent.action.VIEW', {
+    data,
+    type: mimeType,
+    flags: GRANT_READ_URI_PERMISSION,
+  });
+}

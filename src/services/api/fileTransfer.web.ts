@@ -1,0 +1,70 @@
+// The browser side of the file library: no file system and no intents. A picked file stays
+// in memory and is posted with FormData; a download is fetched and handed to the browser
+// as a download under its cleaned name, so the address with the key never reaches the
+// address bar or the history.
+
+export type PickedFile = {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+  file?: Blob;
+};
+
+export type LocalCopy = { uri: string; name: string; mimeType?: string | null; file?: Blob };
+
+export type UploadAnswer = { status: number; body: string };
+
+/** The name of a picked file; a picture's address in the browser is a blob or data address. */
+export function lastSegment(picked: PickedFile): string {
+  const file = picked.file as (Blob & { name?: string }) | undefined;
+  if (file?.name) return file.name;
+  if (picked.name) return picked.name;
+  if (/^(blob|data):/i.test(picked.uri)) return 'image';
+  const path = picked.uri.split('?')[0];
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+export async function copyPickedFile(picked: PickedFile, name: string): Promise<LocalCopy> {
+  const file = picked.file ?? (await (await fetch(picked.uri)).blob());
+  return { uri: picked.uri, name, mimeType: picked.mimeType ?? file.type, file };
+}
+
+export async function sendMultipart(
+  url: string,
+  copy: LocalCopy,
+  headers: Record<string, string>,
+  fields: Record<string, string>,
+): Promise<UploadAnswer> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  if (copy.file) form.append('file', copy.file, copy.name);
+  const response = await fetch(url, { method: 'POST', headers, body: form });
+  return { status: response.status, body: await response.text() };
+}
+
+export async function downloadAndOpen(
+  url: string,
+  fileName: string,
+  mimeType: string,
+  downloaded: () => void,
+): Promise<void> {
+  const response = await fetch(url);
+  if (response.status !== 200) throw new Error(`download failed (${response.status})`);
+  const bytes = await response.blob();
+  const blob = bytes.type ? bytes : new Blob([bytes], { type: mimeType });
+  const address = URL.createObjectURL(blob);
+  downloaded();
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has handed the bytes over; the memory can go once the browser has them.
+    setTimeout(() => URL.revokeObjectURL(address), 30000);
+  }
+}

@@ -1,0 +1,98 @@
+import { copyName, folderFromAnswer, uploadResult } from '../api/filesApi';
+import { localFileName, mimeTypeOf } from '../screens/FilesScreen/downloadFile';
+import { getFileIcon } from '../screens/FilesScreen/fileIcons';
+import { failureText } from './filesSlice';
+
+const item = (id: string) => ({ type: 'file' as const, id, name: `n${id}`, file_ext: 'pdf' });
+
+describe('a folder answer', () => {
+  it('takes the items in the order of their number keys and the name from the other key', () => {
+    const data = { '10': item('c'), '0': item('a'), '1': item('b'), folder: { name: 'Plans' } };
+    const folder = folderFromAnswer(data, 'fo-1', 'root');
+    expect(folder.content.map((i) => i.id)).toEqual(['a', 'b', 'c']);
+    expect(folder).toMatchObject({ id: 'fo-1', name: 'Plans', parent: 'root' });
+  });
+
+  it('without another key has an empty name', () => {
+    expect(folderFromAnswer({ '0': item('a') }, 'fo-1', 'root').name).toBe('');
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['Race day plan.pdf', 'Race_day_plan.pdf'],
+    ['tab\there', 'tab_here'],
+    ['../../etc/passwd', '.._.._etc_passwd'],
+    ['..', '_'],
+  ])('the copy of %p is %p', (name, expected) => {
+    expect(copyName(name)).toBe(expected);
+  });
+
+  it.each([
+    [{ name: 'My plan.pdf', file_ext: 'pdf' }, '1700000000000_my_plan_pdf.pdf'],
+    [{ name: 'Ça va/../x', file_ext: 'PDF' }, '1700000000000__a_va____x.PDF'],
+    [{ name: 'notes', file_ext: '../sh' }, '1700000000000_notes.sh'],
+  ])('a download of %p is saved as %p', (file, expected) => {
+    expect(localFileName(file, 1700000000000)).toBe(expected);
+  });
+
+  it('an unknown extension opens as bytes', () => {
+    expect(mimeTypeOf('pdf')).toBe('application/pdf');
+    expect(mimeTypeOf('zzz')).toBe('application/octet-stream');
+    expect(mimeTypeOf(undefined)).toBe('application/octet-stream');
+  });
+});
+
+describe('getFileIcon', () => {
+  it.each([
+    ['jpg', 'file-image'],
+    ['webp', 'file-image'],
+    ['pdf', 'file-pdf-box'],
+    ['docx', 'file-word'],
+    ['mp3', 'file-video'],
+    ['JPG', 'file'],
+    ['constructor', 'file'],
+    [undefined, 'file'],
+  ])('%p gives %p', (ext, icon) => {
+    expect(getFileIcon(ext)).toBe(icon);
+  });
+});
+
+describe('the failure text', () => {
+  it.each([
+    [
+      'the value first',
+      { kind: 'rejected' as const, value: 'Too big', data: 'other' },
+      undefined,
+      'Too big',
+    ],
+    ['else the data', { kind: 'cannot-connect' as const, data: 'Down' }, undefined, 'Down'],
+    [
+      'a cancelled pick has none',
+      { kind: 'bad-data' as const },
+      { message: 'Rejected' },
+      undefined,
+    ],
+    [
+      'an error its message',
+      undefined,
+      { message: 'undefined userId or userToken' },
+      'undefined userId or userToken',
+    ],
+  ])('%s', (_label, payload, error, expected) => {
+    expect(failureText(payload, error)).toBe(expected);
+  });
+
+  it('the upload answer: not 200 cannot connect; status false is refused; not JSON throws', () => {
+    expect(uploadResult({ status: 500, body: '{"status":false,"value":"x"}' })).toEqual({
+      kind: 'cannot-connect',
+      data: 'x',
+    });
+    expect(uploadResult({ status: 200, body: '{"status":false,"value":"no"}' })).toEqual({
+      kind: 'rejected',
+      data: 'no',
+      value: 'no',
+    });
+    expect(() => uploadResult({ status: 200, body: '<html>' })).toThrow();
+  });
+});
