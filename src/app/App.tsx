@@ -1,7 +1,7 @@
+// First: the first screen's font files start downloading while the rest is being set up.
+import useCachedResources from '../kit/hooks/useCachedResources';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as Device from 'expo-device';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -18,15 +18,19 @@ import { Navigation } from './navigation/Navigation';
 import { navigationTheme } from '../kit/theme/navigationTheme';
 import { queryClient } from '../core/queryClient';
 import { store } from '../core/store';
-import useCachedResources from '../kit/hooks/useCachedResources';
 
 enableFreeze(true);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export { queryClient };
 
+// Both are fetched after the first screen: nothing before it needs them.
 async function unlockOrientationOnTablets(): Promise<void> {
   try {
+    const [Device, ScreenOrientation] = await Promise.all([
+      import('expo-device'),
+      import('expo-screen-orientation'),
+    ]);
     const type = await Device.getDeviceTypeAsync();
     if (type === Device.DeviceType.TABLET) await ScreenOrientation.unlockAsync();
   } catch {

@@ -6,3 +6,6 @@ export function afterFirstScreen(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/** Native platforms read packaged fonts from the device: nothing to fetch ahead. */
+export function preloadFontFiles(_files: number[]): void {}

@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 // Browsers fetch a registered face only when text first uses it: load the faces now, so a
 // screen never draws in a fallback font or shows icons as empty boxes.
 export async function ensureFontFaces(families: string[]): Promise<void> {
@@ -27,4 +29,22 @@ export function afterFirstScreen(task: () => void): () => void {
   return () => {
     cancelled = true;
   };
+}
+
+/**
+ * Starts downloading the given font files while the rest of the code is still being set up,
+ * so that they are there when the fonts are registered.
+ */
+export function preloadFontFiles(files: number[]): void {
+  if (typeof document === 'undefined') return;
+  for (const file of files) {
+    const { uri } = Asset.fromModule(file);
+    if (!uri) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.crossOrigin = 'anonymous';
+    link.href = uri;
+    document.head.appendChild(link);
+  }
 }

@@ -12,7 +12,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { ensureFontFaces } from './fontFaces';
+import { ensureFontFaces, preloadFontFiles } from './fontFaces';
 
 type StartupImage = string | number;
 type FontMap = Record<string, number>;
@@ -69,6 +69,8 @@ function pickFonts(first: boolean): FontMap {
 
 export const firstScreenFonts = pickFonts(true);
 export const laterFonts = pickFonts(false);
+
+preloadFontFiles(Object.values(firstScreenFonts));
 
 // A font file that never arrives must not keep the screen back: past this, the screen shows
 // in the system font and the face takes over once it is there.
