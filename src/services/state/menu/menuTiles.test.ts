@@ -52,6 +52,18 @@ describe('getLinkFromTile', () => {
       user,
       `${CLUB_WEB_APP_ORIGIN}.evil.example/?apikey={{APIKEY}}`,
     ],
+    [
+      'another path of the same host gets no key',
+      `${CLUB_WEB_APP_ORIGIN}x/?apikey={{APIKEY}}`,
+      user,
+      `${CLUB_WEB_APP_ORIGIN}x/?apikey={{APIKEY}}`,
+    ],
+    [
+      'a user name before the host gets no key',
+      `${CLUB_WEB_APP_ORIGIN}@evil.example/?apikey={{APIKEY}}`,
+      user,
+      `${CLUB_WEB_APP_ORIGIN}@evil.example/?apikey={{APIKEY}}`,
+    ],
     ['an address that is not http(s) is refused', 'javascript:alert({{APIKEY}})', user, ''],
     [
       'a branch link: the last of the user branches with an address',
@@ -88,5 +100,21 @@ describe('getLinkFromTile', () => {
     const links = menuTiles.tiles.map((tile) => getLinkFromTile(tile.link, user));
     expect(links.filter((link) => link.includes('apikey=key%201%26x%3Dy'))).toHaveLength(6);
     expect(links[5]).toBe(`${PARTNER_TRAINING_ORIGIN}/login-orvellix?k=club%2Bkey`);
+  });
+});
+
+describe('a club web application set with a path', () => {
+  it('puts the key into its addresses only, not beside them', () => {
+    process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL = 'http://127.0.0.1:4011/webapp/';
+    jest.isolateModules(() => {
+      const tiles = jest.requireActual<typeof import('./menuTiles')>('./menuTiles');
+      expect(tiles.getLinkFromTile(tiles.LinkOXStats, { apikey: 'k' })).toBe(
+        'http://127.0.0.1:4011/webapp/?apikey=k&tab=tab.OXstats',
+      );
+      expect(
+        tiles.getLinkFromTile('http://127.0.0.1:4011/other/?apikey={{APIKEY}}', { apikey: 'k' }),
+      ).toBe('http://127.0.0.1:4011/other/?apikey={{APIKEY}}');
+    });
+    delete process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL;
   });
 });

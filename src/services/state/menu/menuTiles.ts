@@ -133,14 +133,22 @@ export type LinkUser = Pick<UserInfo, 'apikey' | 'apikey_third_party' | 'branch'
 
 const HTTP_ADDRESS = /^(https?:\/\/[^/?#]*)/i;
 
-/** Only these origins are trusted with the user's keys. */
-const KEYED_ORIGINS = [CLUB_WEB_APP_ORIGIN, PARTNER_TRAINING_ORIGIN].map((origin) =>
-  origin.toLowerCase(),
+/** Only addresses under these are trusted with the user's keys. */
+const KEYED_BASES = [CLUB_WEB_APP_ORIGIN, PARTNER_TRAINING_ORIGIN].map((base) =>
+  base.toLowerCase(),
 );
 
 /** The scheme and authority of an http(s) address, or nothing for any other address. */
 function originOf(address: string): string | undefined {
   return HTTP_ADDRESS.exec(address.trim())?.[1].toLowerCase();
+}
+
+/** The address lies under a trusted base: same origin and path, then nothing, "/", "?" or "#". */
+function isKeyedAddress(address: string): boolean {
+  const text = address.trim().toLowerCase();
+  return KEYED_BASES.some(
+    (base) => text.startsWith(base) && ['', '/', '?', '#'].includes(text.charAt(base.length)),
+  );
 }
 
 function replaceFirst(text: string, placeholder: string, value: unknown): string {
@@ -156,9 +164,8 @@ function replaceFirst(text: string, placeholder: string, value: unknown): string
  * placeholders left out of it; an address of another scheme gives the empty text.
  */
 export function resolveKeyedLink(link: string, user: LinkUser): string {
-  const origin = originOf(link);
-  if (!origin) return '';
-  if (!KEYED_ORIGINS.includes(origin)) return link;
+  if (!originOf(link)) return '';
+  if (!isKeyedAddress(link)) return link;
   const withKey = replaceFirst(link, '{{APIKEY}}', user.apikey);
   return replaceFirst(withKey, '{{APIKEY_THIRD_PARTY}}', user.apikey_third_party);
 }
