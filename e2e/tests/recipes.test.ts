@@ -26,6 +26,7 @@ async function dismissPopup(page: Page) {
 
 /** Signs in, then follows the "recipes" link as a returning user. */
 async function openRecipeBook(): Promise<Page> {
+  await control('DELETE', '/__control/requests');
   const page = await openApp();
   await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
   await page.getByTestId('sign-in-email').fill(DEMO.email);
@@ -90,7 +91,9 @@ describe('recipe book', () => {
     const nutri = page.getByTestId('portions-plus').last();
     await nutri.click();
     await page.getByText('520 kcal').first().waitFor({ timeout: 10000 });
+    await page.screenshot({ path: '/tmp/nutri/recipe-2.png' });
     await page.getByTestId('portions-minus').last().click();
+    await page.screenshot({ path: '/tmp/nutri/recipe-1.png' });
     assert.ok(await page.getByText('260 kcal').first().isVisible());
     assert.equal(await page.getByTestId('loading-indicator').count(), 0);
     await page.screenshot({ path: '/tmp/nutri/recipe.png' });

@@ -82,6 +82,10 @@ export const screenRegistry: ScreenRegistry = {
   MessengerNavigator: lazyScreen(() => loadMessengerScreens().then((m) => m.MessengerNavigator)),
   MealsScreen: lazyScreen(() => loadNutritionScreens().then((m) => m.MealsScreen)),
   RecipesNavigator: lazyScreen(() => loadNutritionScreens().then((m) => m.RecipesNavigator)),
+  FoodJournalNavigator: lazyScreen(() =>
+    loadNutritionScreens().then((m) => m.FoodJournalNavigator),
+  ),
+  NutritionNavigator: lazyScreen(() => loadNutritionScreens().then((m) => m.NutritionNavigator)),
   DataScreen: lazyScreen(() => loadProgressScreens().then((m) => m.DataScreen)),
   CreateDataNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.CreateDataNavigator)),
   ProgressTabNavigator: lazyScreen(() => loadProgressScreens().then((m) => m.ProgressTabNavigator)),
@@ -94,6 +98,10 @@ export const screenRegistry: ScreenRegistry = {
   FilesScreen: lazyScreen(() => loadServicesScreens().then((m) => m.FilesScreen)),
   PlanNavigator: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlanNavigator)),
   AgendaScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.AgendaScreen)),
+  ActivityScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.ActivityScreen)),
+  CreateActivityNavigator: lazyScreen(() =>
+    loadActivitiesScreens().then((m) => m.CreateActivityNavigator),
+  ),
   plans: {
     PlansScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlansScreen)),
     PlansScreenNavigationName,

@@ -102,7 +102,7 @@ export function RecipeSingleScreen({ route, navigation }: Props) {
       headerType={AppHeaderConfig.FULL_HEADER}
       contentType={ContentType.Recipe}
       title={name}
-      onPress={() => navigation.navigate(RecipeListNavigationName)}
+      onPress={() => navigation.popTo(RecipeListNavigationName)}
     />
   ));
 

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, openApp, useBrowser } from '../support';
+
+const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+
+type Recorded = {
+  method: string;
+  path: string;
+  body: { meals?: Record<string, unknown>[] };
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = (() => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+})();
+
+async function saved(): Promise<Recorded[]> {
+  const all = (await control('GET', '/__control/requests')) as Recorded[];
+  return all.filter((r) => r.method === 'POST' && r.path === `/eaten-foods/${today}`);
+}
+
+async function dismissPopup(page: Page) {
+  const close = page.getByTestId('modal-base-close');
+  try {
+    await close.waitFor({ timeout: 6000 });
+    await close.click();
+  } catch {
+    // No notice this time.
+  }
+}
+
+async function signedIn(): Promise<Page> {
+  await control('DELETE', '/__control/requests');
+  const page = await openApp();
+  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-in-email').fill(DEMO.email);
+  await page.getByTestId('sign-in-password').fill(DEMO.password);
+  await page.getByTestId('sign-in-submit').click();
+  await dismissPopup(page);
+  await page.screenshot({ path: '/tmp/nutri/journal-home.png' });
+  await page.getByTestId('action-button').waitFor({ timeout: 20000 });
+  return page;
+}
+
+describe('food journal', () => {
+  useBrowser();
+
+  it('adds a food to a meal from the plus menu and saves the day', async () => {
+    const page = await signedIn();
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('action-button-menu').getByText('Meals').click();
+    await page.getByTestId('meal-card-5').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('No food').count(), 6);
+    assert.equal(await page.getByTestId('journal-save').count(), 0);
+
+    // "+" on Lunch, a fruit of the category's second page, 150 g.
+    await page.getByTestId('meal-add-2').click();
+    await page.getByTestId('food-category-fc1').click();
+    await page.getByTestId('food-fd2015').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('food-fd2016').count(), 0);
+    await page.getByText('Load more').click();
+    await page.getByTestId('food-fd2016').click();
+    await page.getByTestId('journal-line-save').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: '/tmp/nutri/quantity.png' });
+    const quantity = page.getByRole('textbox').last();
+    await quantity.waitFor({ timeout: 10000 });
+    await quantity.fill('150');
+    await page.getByTestId('journal-line-save').click();
+    await page.getByTestId('meal-line-2-0').waitFor({ timeout: 10000 });
+    assert.match(await page.getByTestId('meal-line-2-0').innerText(), /Guava[\s\S]*150 Gram/);
+
+    await page.getByTestId('journal-save').click();
+    await page.getByText('Successfully saved!').waitFor({ timeout: 10000 });
+    const [first] = await saved();
+    const lunch = first.body.meals?.[2] as { name: string; foods: Record<string, unknown>[] };
+    assert.equal(lunch.name, 'Lunch');
+    assert.deepEqual(
+      {
+        id: lunch.foods[0].foodInfo,
+        quantity: lunch.foods[0].quantity,
+        unit: lunch.foods[0].unit_id,
+        eaten: lunch.foods[0].isEaten,
+      },
+      { id: { id: 'fd2016', name: 'Guava' }, quantity: 150, unit: 'un-gram', eaten: true },
+    );
+
+    // Unticking the line is a change to save; the stored line keeps its platform id.
+    await page.getByTestId('meal-eaten-2-0').click();
+    await page.getByTestId('journal-save').click();
+    await page.getByText('Successfully saved!').waitFor({ timeout: 10000 });
+    const second = (await saved())[1];
+    const line = (second.body.meals?.[2] as { foods: Record<string, unknown>[] }).foods[0];
+    assert.equal(line.isEaten, false);
+    assert.match(String(line.id), /^jl/);
+    await page.screenshot({ path: '/tmp/nutri/journal.png' });
+  });
+
+  it('copies a nutrition-plan day into today and saves it with its plan references', async () => {
+    const page = await signedIn();
+    await page.getByTestId('plan-card-np5001').click();
+    await page.getByTestId('plan-day-pd6001').click();
+    await page.getByText("Today's Goals").waitFor({ timeout: 15000 });
+    await page.getByText('13 g').waitFor();
+    await page.getByTestId('plan-day-consume').click();
+    await page.getByTestId(`modal-agenda-picker-calendar.day_${today}`).click();
+    await page.getByTestId('meal-card-0').waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId('meal-recipe-0-0').innerText(), /Overnight oats/);
+    await page.getByTestId('meal-eaten-0-1').click();
+    await page.getByTestId('journal-save').click();
+    await page.getByText('Successfully saved!').waitFor({ timeout: 10000 });
+    const [post] = await saved();
+    const breakfast = post.body.meals?.[0] as {
+      id: unknown;
+      meal_ref_id: string;
+      foods: Record<string, unknown>[];
+    };
+    assert.equal(breakfast.id, null);
+    assert.equal(breakfast.meal_ref_id, 'pm7001');
+    assert.deepEqual(
+      breakfast.foods.map((f) => [f.id, f.link_meal_food_ref, f.isEaten]),
+      [
+        [null, 'pl8001', false],
+        [null, 'pl8002', true],
+      ],
+    );
+    await page.screenshot({ path: '/tmp/nutri/plan-copy.png' });
+  });
+});

@@ -1,0 +1,2 @@
+export { FoodCategory } from './FoodCategory';
+export type { FoodCategoryProps, FoodChoice } from './FoodCategory';

@@ -1,0 +1,1 @@
+export { PlusButton } from './PlusButton';

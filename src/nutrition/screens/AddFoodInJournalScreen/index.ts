@@ -1,0 +1,1 @@
+export { AddFoodInJournalScreen, AddFoodInJournalScreenName } from './AddFoodInJournalScreen';

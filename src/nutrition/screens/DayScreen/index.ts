@@ -1,0 +1,1 @@
+export { DayScreen, DayScreenName } from './DayScreen';

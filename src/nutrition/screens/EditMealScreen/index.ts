@@ -1,0 +1,1 @@
+export { EditMealScreen, EditMealScreenName } from './EditMealScreen';

@@ -1,0 +1,124 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useContext, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  FoodJournalNavigationName,
+  HomeNavigationName,
+  JournalAddFoodNavigationName,
+} from '../../../core/navigation/routeNames';
+import type {
+  FoodJournalParams,
+  FoodJournalStackParamList,
+  RootStackParamList,
+} from '../../../core/navigation/paramLists';
+import { AppHeader } from '../../../kit/components/AppHeader/AppHeader';
+import { AppHeaderConfig, ContentType } from '../../../kit/components/AppHeader/AppHeaderConfig';
+import type { JournalMeal } from '../../api/types';
+import {
+  FoodJournalContext,
+  FoodJournalProvider,
+} from '../../state/foodJournal/FoodJournalContext';
+import { isDayText, localDayText } from '../../state/foodJournal/journalDays';
+import {
+  AddFoodInJournalScreen,
+  AddFoodInJournalScreenName,
+} from '../AddFoodInJournalScreen/AddFoodInJournalScreen';
+import { EditMealScreen, EditMealScreenName } from '../EditMealScreen/EditMealScreen';
+import { JournalAddFoodTopTabNavigation } from '../JournalAddFood/JournalAddFoodTopTabNavigation';
+
+const Stack = createNativeStackNavigator<FoodJournalStackParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof FoodJournalNavigationName>;
+
+/** The quantity screen's header: a full one for a recipe. */
+function AddFoodHeader({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation();
+  const { selectedFoodType } = useContext(FoodJournalContext);
+  return selectedFoodType === 'food' ? (
+    <AppHeader
+      headerType={AppHeaderConfig.BACK_AND_TITLE}
+      title={t('food-journal:add-element')}
+      onPress={onBack}
+    />
+  ) : (
+    <AppHeader
+      headerType={AppHeaderConfig.FULL_HEADER}
+      contentType={ContentType.Recipe}
+      title={t('food-journal:add-element')}
+      onPress={onBack}
+    />
+  );
+}
+
+/** The food journal: one day's meals, adding foods and the quantity of a line. */
+export function FoodJournalNavigator({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const journal = FoodJournalProvider();
+  const { setDate, fetchDay } = journal;
+
+  useEffect(() => {
+    // The date may come from a link: only a real date reaches the platform's path.
+    const params = (route.params ?? {}) as FoodJournalParams;
+    const presetMeals = Array.isArray(params.presetMeals)
+      ? (params.presetMeals as JournalMeal[])
+      : undefined;
+    if (isDayText(params.date)) {
+      setDate(params.date);
+      void fetchDay(params.date, presetMeals);
+      if (isDayText(params.customDate)) setDate(params.customDate);
+    } else {
+      // Today at the moment the journal opens, not when the application started.
+      const today = localDayText();
+      setDate(today);
+      void fetchDay(today);
+    }
+    // Once, when the journal opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FoodJournalContext.Provider value={journal}>
+      <Stack.Navigator initialRouteName={EditMealScreenName}>
+        <Stack.Screen
+          name={EditMealScreenName}
+          component={EditMealScreen}
+          options={{
+            header: () => (
+              <AppHeader
+                headerType={AppHeaderConfig.BACK_AND_TITLE}
+                title={t('food-journal:title')}
+                onPress={() => navigation.navigate(HomeNavigationName)}
+              />
+            ),
+          }}
+        />
+        <Stack.Screen
+          name={JournalAddFoodNavigationName}
+          component={JournalAddFoodTopTabNavigation}
+          options={({ navigation: stack }) => ({
+            header: () => (
+              <AppHeader
+                headerType={AppHeaderConfig.BACK_AND_TITLE}
+                title={t('food-journal:add-element')}
+                onPress={() => stack.popTo(EditMealScreenName)}
+              />
+            ),
+          })}
+        />
+        <Stack.Screen
+          name={AddFoodInJournalScreenName}
+          component={AddFoodInJournalScreen}
+          options={({ navigation: stack }) => ({
+            header: () => (
+              <AddFoodHeader onBack={() => stack.popTo(JournalAddFoodNavigationName)} />
+            ),
+          })}
+        />
+      </Stack.Navigator>
+    </FoodJournalContext.Provider>
+  );
+}
+
+export default FoodJournalNavigator;

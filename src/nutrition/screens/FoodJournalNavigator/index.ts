@@ -1,0 +1,1 @@
+export { FoodJournalNavigator } from './FoodJournalNavigator';

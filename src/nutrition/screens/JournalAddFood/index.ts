@@ -1,0 +1,2 @@
+export { FoodsListScreen } from './FoodsListScreen';
+export { JournalAddFoodTopTabNavigation } from './JournalAddFoodTopTabNavigation';

@@ -1,0 +1,1 @@
+export { NutritionNavigator } from './NutritionNavigator';

@@ -1,0 +1,1 @@
+export { NutritionScreen } from './NutritionScreen';
