@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { apiUrl, control, openApp, useBrowser } from '../support';
+
+const DEMO = {
+  email: 'demo@vorlan.app',
+  password: 'demo1234',
+  apikey: 'demo-client-apikey-7f3c2a91',
+};
+const PLAN = 'Strength foundations';
+const SEANCE = 'Lower body A';
+const SEANCE_ID = 'ts3002';
+// The plan started ten days ago: its séances open on week 2.
+const WEEK = 2;
+const SAVE_PATH = `/seances/${SEANCE_ID}/autoplay/${WEEK}/save/`;
+
+type Recorded = { method: string; path: string; body: Record<string, unknown> };
+
+async function requests(): Promise<Recorded[]> {
+  return (await control('GET', '/__control/requests')) as Recorded[];
+}
+
+async function waitFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 15000;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > deadline)
+      assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+const saves = async () => (await requests()).filter((r) => r.path.includes(SAVE_PATH));
+
+async function platformGet(path: string) {
+  const res = await fetch(`${apiUrl}/v3${path}`, {
+    headers: { Authorization: `Bearer ${DEMO.apikey}` },
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+async function openPlan(): Promise<Page> {
+  // The reset brings the seed back, not an empty request log.
+  await control('DELETE', '/__control/requests');
+  const page = await openApp();
+  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-in-email').fill(DEMO.email);
+  await page.getByTestId('sign-in-password').fill(DEMO.password);
+  await page.getByTestId('sign-in-submit').click();
+  // The demo client's pop-up notice comes first.
+  await page.getByTestId('modal-base-close').click({ timeout: 20000 });
+  await page.getByText(PLAN).first().click({ timeout: 20000 });
+  await page.getByTestId('sceance-card').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('exercise-card').filter({ hasText: title });
+
+/** Drags the effort slider (1 to 10) to a value, as a finger would. */
+async function setEffort(page: Page, value: number) {
+  const box = await page.getByTestId('number-slider').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + (box.width * (value - 1)) / 9, y, { steps: 5 });
+  await page.mouse.up();
+  await page.getByText(`${value}/10`).waitFor();
+}
+
+async function startLowerBody(page: Page) {
+  const sceance = page.getByTestId('sceance-card').filter({ hasText: SEANCE });
+  await sceance.getByTestId('sceance-start').click();
+  await page.getByTestId('sceance-end').waitFor({ timeout: 20000 });
+}
+
+describe('a séance run by hand', () => {
+  useBrowser();
+
+  it('starts from the plan, ticks exercises and a circuit, ends below 100 % and posts the finish', async () => {
+    const page = await openPlan();
+    // The séance cards with their training days; the séance with a run under way offers to go on.
+    const lower = page.getByTestId('sceance-card').filter({ hasText: SEANCE });
+    await lower.getByText('Monday, Friday').waitFor();
+    await lower.getByText('Start session').waitFor();
+    await page
+      .getByTestId('sceance-card')
+      .filter({ hasText: 'Upper body A' })
+      .getByText('Continue the session')
+      .waitFor();
+
+    await startLowerBody(page);
+    const start = (await requests()).find((r) => r.path.endsWith(`/autoplay/${WEEK}/start`));
+    assert.deepEqual(start?.body, { scheduled_event_id: null });
+
+    await card(page, 'Back squat').getByRole('checkbox').click();
+    await card(page, 'Walking lunges').getByRole('checkbox').click();
+    await page.getByTestId('circuit-check').getByRole('checkbox').click();
+    await page.getByTestId('circuit-check-done').waitFor();
+
+    // 2 squat sets, 2 lunge sets, 2 cycles of 3 laps of two exercises.
+    await waitFor(saves, (list) => list.length === 16, 'the set saves');
+    const [run] = (await platformGet(`/seances/${SEANCE_ID}/autoplay/${WEEK}/started`)) as {
+      id: string;
+      results: Record<string, { completed: boolean; metas: Record<string, { value: string }> }>;
+    }[];
+    assert.equal(Object.keys(run.results).length, 16);
+    assert.deepEqual(run.results['1'], {
+      completed: true,
+      metas: { rep_value: { value: '8' }, load: { value: '80' }, recup: { value: '90' } },
+    });
+
+    await page.getByTestId('sceance-end').click();
+    await page.getByText('Done exercises percentage: 25%').waitFor();
+    await page.getByText('I did all my exercises').click();
+
+    await page.getByText('How did it go?').waitFor();
+    await setEffort(page, 7);
+    await page.getByPlaceholder('Leave a comment about your session').fill('Heavy legs today');
+    await page.getByTestId('complete-save').click();
+
+    const finish = await waitFor(
+      async () => (await requests()).find((r) => r.path.includes('/finish/')),
+      (found) => found !== undefined,
+      'the finish',
+    );
+    assert.equal(finish!.path, `/seances/${SEANCE_ID}/autoplay/${WEEK}/finish/${run.id}`);
+    assert.deepEqual(Object.keys(finish!.body), [
+      'rate',
+      'date_start',
+      'date_end',
+      'comment',
+      'allDone',
+    ]);
+    assert.equal(finish!.body.rate, 7);
+    assert.equal(finish!.body.comment, 'Heavy legs today');
+    assert.equal(finish!.body.allDone, true);
+    // The finish came after every save.
+    const paths = (await requests()).map((r) => r.path);
+    assert.ok(
+      paths.findIndex((p) => p.includes('/finish/')) >
+        paths.findLastIndex((p) => p.includes(SAVE_PATH)),
+    );
+
+    // The platform lists the new, done event for today; the app lands on it.
+    const today = String(finish!.body.date_start).slice(0, 10);
+    const next = new Date(`${today}T12:00:00`);
+    next.setDate(next.getDate() + 1);
+    const tomorrow = next.toISOString().slice(0, 10);
+    const events = (await platformGet(
+      `/calendar/allEvents?start_date=${today}&end_date=${tomorrow}`,
+    )) as { name: string; statuses?: { done: boolean } }[];
+    assert.ok(events.some((event) => event.name === SEANCE && event.statuses?.done));
+    await page.getByText(SEANCE).first().waitFor({ timeout: 20000 });
+  });
+
+  it('continues the same run after leaving, and goes on when a save fails', async () => {
+    const page = await openPlan();
+    await startLowerBody(page);
+    await card(page, 'Back squat').getByRole('checkbox').click();
+    await waitFor(saves, (list) => list.length === 2, 'the squat saves');
+    const runId = (await saves())[0].path.split('/').at(-1);
+
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await startLowerBody(page);
+    // The run on the platform is continued: no second start, the squat is still ticked.
+    const starts = (await requests()).filter((r) => r.path.endsWith('/start'));
+    assert.equal(starts.length, 1);
+    await card(page, 'Back squat').getByTestId('exercise-check-done').waitFor();
+
+    await control('POST', '/__control/fail', { path: `${SAVE_PATH}*`, status: 500, times: 1 });
+    await card(page, 'Walking lunges').getByRole('checkbox').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Our server encountered a problem.').waitFor();
+    await dialog.getByRole('button').click();
+    await card(page, 'Walking lunges').getByTestId('exercise-check-done').waitFor();
+    await waitFor(saves, (list) => list.length === 3, 'the lunge set that went through');
+    assert.ok((await saves()).every((r) => r.path.endsWith(`/${runId}`)));
+    await page.getByTestId('sceance-end').waitFor();
+  });
+});
