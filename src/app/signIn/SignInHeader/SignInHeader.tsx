@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { smallDeviceThreshold } from '../../../kit/layout';
+import { smallDeviceThreshold } from '../../../kit/layout/deviceLayout';
 import { assetsLabels, assetsMap } from '../../../kit/theme/assets';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 
