@@ -1,0 +1,241 @@
+import { createElement } from 'react';
+
+import { startPlatform, type RunningPlatform } from '../../../../local-platform/src/server';
+import { DEMO_CLIENT as demo } from '../../../../local-platform/src/state';
+import type { EatenFood, JournalDay, JournalMeal } from '../../api/types';
+import type { FoodJournalValue } from './FoodJournalContext';
+
+// The API layer reads its bases when it loads: the platform starts first, the modules after.
+let platform: RunningPlatform;
+let TestRenderer: typeof import('react-test-renderer');
+let Provider: typeof import('react-redux').Provider;
+let makeStore: typeof import('../../../core/store').makeStore;
+let initialUser: typeof import('../../../core/user/userSlice').initialState;
+let FoodJournalProvider: typeof import('./FoodJournalContext').FoodJournalProvider;
+let alertMock: jest.Mock;
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeAll(async () => {
+  platform = await startPlatform({ apiPort: 0, clubPort: 0 });
+  Object.assign(process.env, {
+    EXPO_PUBLIC_API_URL_V2: `${platform.apiUrl}/v2`,
+    EXPO_PUBLIC_API_URL_V3: `${platform.apiUrl}/v3`,
+  });
+  TestRenderer = jest.requireActual('react-test-renderer');
+  Provider = jest.requireActual('react-redux').Provider;
+  makeStore = jest.requireActual('../../../core/store').makeStore;
+  initialUser = jest.requireActual('../../../core/user/userSlice').initialState;
+  FoodJournalProvider = jest.requireActual('./FoodJournalContext').FoodJournalProvider;
+  alertMock = jest.requireMock('react-native').Alert.alert;
+  const { storeUserCredentials } = jest.requireActual('../../../core/storage');
+  await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
+});
+
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await fetch(`${platform.apiUrl}/__control/reset`, { method: 'POST' });
+  platform.requests.length = 0;
+  alertMock.mockClear();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const yesterday = (() => {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return dayText(d);
+})();
+const EMPTY_DATE = '2030-01-02';
+
+/** The journal state of one opening, read after every change. */
+async function openJournal() {
+  const store = makeStore({ user: { ...initialUser, info: { id: demo.id, apikey: demo.apikey } } });
+  const journal: { current: FoodJournalValue } = { current: undefined as never };
+  function Harness() {
+    journal.current = FoodJournalProvider();
+    return null;
+  }
+  await TestRenderer.act(async () => {
+    TestRenderer.create(createElement(Provider, { store }, createElement(Harness)));
+  });
+  const run = async (change: (value: FoodJournalValue) => unknown) => {
+    await TestRenderer.act(async () => {
+      await change(journal.current);
+    });
+  };
+  return { journal, run };
+}
+
+const day = (value: FoodJournalValue) => value.journalDay as JournalDay;
+
+const planMeal: JournalMeal = {
+  id: 'pm1',
+  meal_ref_id: null,
+  name: 'Plan breakfast',
+  time: '7:00',
+  notes: null,
+  foods: [
+    {
+      id: 'pl1',
+      item_order: 1,
+      type: 'food',
+      foodInfo: { id: 'fd2001', name: 'Apple' },
+      name: 'Apple',
+      label: null,
+      quantity: 1,
+      mesure_id: null,
+      unit_id: 'un-gram',
+      unitInfo: null,
+      recipeInfo: null,
+      alternative: [],
+      isEaten: false,
+      nutrients_summary: { nutrients: { macro: [] } },
+    },
+  ],
+};
+
+const line = (name: string): EatenFood => ({
+  id: null,
+  item_order: 9,
+  type: 'food',
+  foodInfo: { id: 'fd2002', name },
+  name,
+  label: null,
+  quantity: 2,
+  mesure_id: null,
+  unit_id: 'un-gram',
+  unitInfo: null,
+  recipeInfo: null,
+  alternative: [],
+  isEaten: true,
+});
+
+describe('food journal state against the local platform', () => {
+  it.each([
+    ['a platform day', yesterday, undefined, { id: 'jd9001', meals: 2, alert: 0, ref: null }],
+    ['a built day', EMPTY_DATE, undefined, { id: null, meals: 6, alert: 0, ref: null }],
+    [
+      'preset meals over no day',
+      EMPTY_DATE,
+      [planMeal],
+      { id: null, meals: 1, alert: 0, ref: 'pm1' },
+    ],
+    [
+      'preset meals over a day',
+      yesterday,
+      [planMeal],
+      { id: 'jd9001', meals: 2, alert: 1, ref: null },
+    ],
+  ])('loads %s', async (_name, date, preset, expected) => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(date, preset));
+    const loaded = day(journal.current);
+    expect({
+      id: loaded.id,
+      meals: loaded.meals.length,
+      alert: alertMock.mock.calls.length,
+      ref: loaded.meals[0].meal_ref_id,
+    }).toEqual(expected);
+    expect(journal.current.loading).toBe(false);
+    expect(journal.current.hasUnsavedChanges).toBe(false);
+  });
+
+  it('builds six named empty meals and copies plan lines without their ids', async () => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(EMPTY_DATE));
+    expect(day(journal.current).meals.map((m) => m.name)).toEqual([
+      'meals:breakfast',
+      'meals:snack',
+      'meals:lunch',
+      'meals:snack',
+      'meals:dinner',
+      'meals:snack',
+    ]);
+    await run((j) => j.fetchDay(EMPTY_DATE, [planMeal]));
+    expect(day(journal.current).meals[0].foods[0]).toMatchObject({
+      id: null,
+      link_meal_food_ref: 'pl1',
+      nutrients_summary: null,
+    });
+  });
+
+  it.each([
+    [
+      'ticking and unticking',
+      (j: FoodJournalValue) => [j.eatFood(0, 0, false), j.eatFood(0, 0, true)],
+      false,
+    ],
+    [
+      'a tick on a line without a mark, twice',
+      (j: FoodJournalValue) => [j.eatFood(1, 0, true), j.eatFood(1, 0, false)],
+      true,
+    ],
+  ])('counts %s', async (_name, ticks, changed) => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(yesterday));
+    // The recipe line of the second meal carries no eaten mark.
+    const loaded = day(journal.current);
+    const { isEaten: _mark, ...unmarked } = loaded.meals[1].foods[0];
+    const bare = {
+      ...loaded,
+      meals: [loaded.meals[0], { ...loaded.meals[1], foods: [unmarked as EatenFood] }],
+    };
+    await run((j) => {
+      j.setJournalDay(bare);
+      j.setInitialJournalDay(bare);
+    });
+    for (const tick of [0, 1]) await run((j) => ticks(j)[tick]);
+    expect(journal.current.hasUnsavedChanges).toBe(changed);
+  });
+
+  it('adds a line last and edits one keeping its order and id; saves, then edits again', async () => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(yesterday));
+    await run((j) => j.saveFood({ food: line('Apricot'), mealIdx: 0 }));
+    expect(day(journal.current).meals[0].foods.map((f) => f.name)).toEqual(['Apple', 'Apricot']);
+    const { id: _id, ...edit } = line('Banana');
+    await run((j) => j.saveFood({ food: edit as EatenFood, mealIdx: 0, isEdit: true, foodIdx: 0 }));
+    expect(day(journal.current).meals[0].foods[0]).toMatchObject({
+      id: 'jl9001',
+      item_order: 1,
+      name: 'Banana',
+    });
+    expect(journal.current.hasUnsavedChanges).toBe(true);
+
+    await run((j) => j.saveDay(yesterday));
+    expect(platform.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: `/eaten-foods/${yesterday}`,
+    });
+    expect(journal.current).toMatchObject({
+      hasUnsavedChanges: false,
+      sbOpen: true,
+      loading: false,
+    });
+    await run((j) => j.eatFood(0, 1, false));
+    expect(journal.current.hasUnsavedChanges).toBe(true);
+  });
+
+  it('keeps the working day when a save or a load fails', async () => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(yesterday));
+    await run((j) => j.eatFood(0, 0, false));
+    await fetch(`${platform.apiUrl}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/eaten-foods/*', status: 500, times: 2 }),
+    });
+    await run((j) => j.saveDay(yesterday));
+    expect(journal.current).toMatchObject({ hasUnsavedChanges: true, loading: false });
+    let loaded = true;
+    await run(async (j) => {
+      loaded = await j.fetchDay(EMPTY_DATE);
+    });
+    expect(loaded).toBe(false);
+    expect(day(journal.current).id).toBe('jd9001');
+    expect(journal.current.hasUnsavedChanges).toBe(true);
+    expect(alertMock).toHaveBeenCalledTimes(2);
+  });
+});
