@@ -59,3 +59,4 @@ export * from './signIn/SignInHeader';
 export * from './signIn/inputs';
 
 // Shared widgets of the domain subsystems join here as they are built.
+export { FoodCategory, GoalCard, MealCard, PlusButton } from '../nutrition';

@@ -1,6 +1,8 @@
 // The screens of every subsystem, for the navigators, under the names of their own modules.
 // New screens join in the order below as they become part of the build.
 // The domains' screens, each fetched when first shown.
+import { loadNutritionScreens } from '../nutrition';
+import { lazyScreen } from './navigation/lazyScreen';
 import { screenRegistry } from './navigation/home/screenRegistry';
 
 export { SignInScreen } from './signIn/SignInScreen/SignInScreen';
@@ -10,3 +12,25 @@ export { ForgotPasswordScreen } from './signIn/ForgotPasswordScreen/ForgotPasswo
 export { AutoLoginScreen } from './signIn/AutoLoginScreen/AutoLoginScreen';
 
 export const { DataScreen, MealsScreen } = screenRegistry;
+
+// The food journal's and nutrition plans' screens, fetched with their domain when first shown.
+export { AddFoodInJournalScreenName, DayScreenName, EditMealScreenName } from '../nutrition';
+export const EditMealScreen = lazyScreen(() =>
+  loadNutritionScreens().then((m) => m.EditMealScreen),
+);
+export const NutritionScreen = lazyScreen(() =>
+  loadNutritionScreens().then((m) => m.NutritionScreen),
+);
+export const DayScreen = lazyScreen(() => loadNutritionScreens().then((m) => m.DayScreen));
+export const FoodsListScreen = lazyScreen(() =>
+  loadNutritionScreens().then((m) => m.FoodsListScreen),
+);
+export const RecipesListScreen = lazyScreen(() =>
+  loadNutritionScreens().then((m) => m.RecipesListScreen),
+);
+export const RecipesListAddScreen = lazyScreen(() =>
+  loadNutritionScreens().then((m) => m.RecipesListAddScreen),
+);
+export const AddFoodInJournalScreen = lazyScreen(() =>
+  loadNutritionScreens().then((m) => m.AddFoodInJournalScreen),
+);

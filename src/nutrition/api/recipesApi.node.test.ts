@@ -157,6 +157,13 @@ describe('RecipesApi and NutritionApi against the local platform', () => {
     const day = await api.getFoodDay('2030-01-02', key);
     expect(day.kind === 'ok' && day.data.meals.map((m) => m.name)).toEqual(['Lunch']);
     expect((await api.getFoodDay('not-a-date', key)).kind).toBe('rejected');
+    // A garbled answer is no "day missing": the journal must not build over the stored day.
+    await fetch(`${platform.apiUrl}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/merge-plan', malformed: true, times: 1 }),
+    });
+    expect((await api.getFoodDay('2030-01-02', key)).kind).toBe('unknown');
   });
 
   it('pages the recipe book and refuses a portion below 1', async () => {

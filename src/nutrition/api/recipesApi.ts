@@ -45,10 +45,19 @@ export class RecipesApi {
     );
   }
 
-  /** "bad-data" stands for a date the platform holds no day for. */
+  /**
+   * "bad-data" stands for a date the platform holds no day for (it answers an empty record).
+   * An answer that is no record at all is a failure: building an empty day from it and saving
+   * that would replace the day the platform holds.
+   */
   async getFoodDay(date: string, apikey: string): Promise<ApiResult<JournalDay>> {
     this.authorise(apikey);
-    return validateV3<JournalDay>(await this.api.get(`/eaten-foods/${segment(date)}/merge-plan`));
+    const raw = await this.api.get(`/eaten-foods/${segment(date)}/merge-plan`);
+    const result = validateV3<JournalDay>(raw);
+    const body = raw.data;
+    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+    if (result.kind === 'bad-data' && !isRecord) return { kind: 'unknown' };
+    return result;
   }
 
   async getAllFoods(apikey: string): Promise<ApiResult<{ list: FoodCategoryRecord[] }>> {

@@ -20,7 +20,9 @@ import { isJournalDay } from '../../state/foodJournal/journalDays';
 import { EditMealScreenName } from '../EditMealScreen/EditMealScreen';
 import { foodLine, lineUnit, quantityOf, recipeLine, unitOptions, withoutId } from './journalLine';
 
-export const AddFoodInJournalScreenName = 'AddFoodInJournal' as const;
+import { AddFoodInJournalScreenName } from '../journalRouteNames';
+
+export { AddFoodInJournalScreenName };
 
 type Props = NativeStackScreenProps<FoodJournalStackParamList, typeof AddFoodInJournalScreenName>;
 

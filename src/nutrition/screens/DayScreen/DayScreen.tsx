@@ -26,7 +26,9 @@ import { MealCard } from '../../components/MealCard/MealCard';
 import { localDayText } from '../../state/foodJournal/journalDays';
 import { NutritionContext } from '../../state/nutritionPlan/NutritionContext';
 
-export const DayScreenName = 'DayScreen' as const;
+import { DayScreenName } from '../journalRouteNames';
+
+export { DayScreenName };
 
 /**
  * A plan day's title: its name, then in calendar mode its date as the weekday and the long

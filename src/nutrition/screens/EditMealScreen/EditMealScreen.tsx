@@ -17,7 +17,9 @@ import { MealCard } from '../../components/MealCard/MealCard';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
 import { isJournalDay } from '../../state/foodJournal/journalDays';
 
-export const EditMealScreenName = 'EditMeal' as const;
+import { EditMealScreenName } from '../journalRouteNames';
+
+export { EditMealScreenName };
 
 /** One day of the food journal: its meals, the eaten marks, the date and the Save button. */
 export function EditMealScreen() {

@@ -58,7 +58,7 @@ async function openJournal() {
     return null;
   }
   await TestRenderer.act(async () => {
-    TestRenderer.create(createElement(Provider, { store }, createElement(Harness)));
+    TestRenderer.create(createElement(Provider, { store, children: createElement(Harness) }));
   });
   const run = async (change: (value: FoodJournalValue) => unknown) => {
     await TestRenderer.act(async () => {
