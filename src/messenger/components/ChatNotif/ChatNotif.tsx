@@ -105,7 +105,7 @@ export function ChatNotif({ message, discussion }: ChatNotifProps) {
       <Text>{textOf(message.text)}</Text>
       <TouchableOpacity
         testID="chat-notif-action"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         style={[styles.action, { backgroundColor: colors.accentBackground }]}
         onPress={onPress}
       >

@@ -39,6 +39,28 @@ export function documentPageAddress(base: string, documentId: string, apikey: st
 export const isCompletedAddress = (address: unknown): boolean =>
   typeof address === 'string' && address.includes(COMPLETED_MARK);
 
+type StateLike =
+  | {
+      index?: number;
+      routes: { name: string; state?: StateLike }[];
+    }
+  | undefined;
+
+/** True when the screen under the documents is the home with the chat on top of its tab. */
+export function chatIsBelow(root: StateLike): boolean {
+  if (!root || root.index === undefined || root.index < 1) return false;
+  const below = root.routes[root.index - 1];
+  if (below?.name !== HomeNavigationName) return false;
+  let current: StateLike = below.state;
+  for (let depth = 0; current && depth < 3; depth += 1) {
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    if (!focused) return false;
+    if (focused.name === ChatNavigationName) return true;
+    current = focused.state;
+  }
+  return false;
+}
+
 /** One document's page; a loaded address holding "#completed" ends the filling. */
 export function DocumentsFillingScreen() {
   const { t } = useTranslation();
@@ -72,10 +94,14 @@ export function DocumentsFillingScreen() {
     if (cameFromMessenger && messengerDiscussion) {
       dispatch(setChatDiscussion(messengerDiscussion));
       dispatch(backToList(false));
-      navigation.navigate(HomeNavigationName, {
-        screen: MessengerNavigationName,
-        params: { screen: ChatNavigationName },
-      });
+      // Opened over its chat: back to that chat, not a second one over it.
+      if (chatIsBelow(navigation.getParent()?.getState())) navigation.getParent()?.goBack();
+      else {
+        navigation.navigate(HomeNavigationName, {
+          screen: MessengerNavigationName,
+          params: { screen: ChatNavigationName },
+        });
+      }
     } else {
       dispatch(backToList(true));
     }
