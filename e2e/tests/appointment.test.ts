@@ -20,17 +20,37 @@ async function signIn(page: Page, account: { email: string; password: string }) 
   await page.getByTestId('sign-in-email').fill(account.email);
   await page.getByTestId('sign-in-password').fill(account.password);
   await page.getByTestId('sign-in-submit').click();
-  // The home may greet with a notice first.
+  await closeNotices(page);
+}
+
+/** The home may greet with one notice or more; each is closed. */
+async function closeNotices(page: Page) {
   const close = page.getByTestId('modal-base-close').first();
-  const opened = await close
-    .waitFor({ timeout: 8000 })
-    .then(() => true)
-    .catch(() => false);
-  if (opened) await close.click();
+  for (let round = 0; round < 4; round += 1) {
+    const shown = await close
+      .waitFor({ timeout: round === 0 ? 10000 : 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  }
 }
 
 async function openBooking(page: Page) {
-  await page.getByTestId('action-button').click();
+  // A later notice may come over the home: it is closed and the press made again.
+  for (let attempt = 0; ; attempt += 1) {
+    const pressed = await page
+      .getByTestId('action-button')
+      .click({ timeout: 3000 })
+      .then(() => true)
+      .catch((error: unknown) => {
+        if (attempt >= 5) throw error;
+        return false;
+      });
+    if (pressed) break;
+    await closeNotices(page);
+  }
   await page.getByTestId('action-button-menu').getByText('Plan an appointment').click();
 }
 
@@ -104,6 +124,24 @@ describe('appointment booking', () => {
     await page.getByTestId('action-button').waitFor({ timeout: 15000 });
     await openBooking(page);
     await page.getByTestId('appointment-step-1').waitFor({ timeout: 15000 });
+  });
+
+  it('books through a branch: the period names the professional who takes it', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO);
+    await openBooking(page);
+    await page.getByTestId('appointment-branches').getByText('VorLan Downtown').click();
+    await page.getByTestId('appointment-step-2').getByText('Weekly group session').click();
+    // Today's Downtown period is taken by Paula Coach.
+    const today = dayFromToday(0);
+    await page.getByTestId(`appointment-time-${today}-0`).click();
+    await page.getByTestId('appointment-step-4').getByText('Paula Coach').waitFor();
+    await page.getByTestId('appointment-confirm').click();
+    await page.getByTestId('appointment-step-4').waitFor({ state: 'detached', timeout: 15000 });
+    const [booked] = await bookings();
+    assert.equal(booked.event_id, 'em-502');
+    assert.equal(booked.due_date, `${today} 11:00:00`);
+    assert.equal(booked.db_id, 'pro-301');
   });
 
   it('billing from the drawer: two businesses, one opens its portal in a new tab; one opens at once', async () => {

@@ -21,9 +21,17 @@ async function signIn(page: Page) {
   await page.getByTestId('sign-in-email').fill(DEMO.email);
   await page.getByTestId('sign-in-password').fill(DEMO.password);
   await page.getByTestId('sign-in-submit').click();
-  const close = page.getByTestId('modal-base-close');
-  await close.first().waitFor({ timeout: 15000 });
-  await close.first().click();
+  // The home greets with its notices, one after another; each is closed before going on.
+  const close = page.getByTestId('modal-base-close').first();
+  for (let round = 0; round < 4; round += 1) {
+    const shown = await close
+      .waitFor({ timeout: round === 0 ? 15000 : 6000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  }
 }
 
 async function uploadThrough(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
