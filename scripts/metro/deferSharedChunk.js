@@ -1,20 +1,21 @@
 // The web export gathers every module that two split files share into one shared file, and
 // the page loads that file before its first screen: a library used by two later screens would
 // weigh on the first one. This takes the shared file out of the page and has the bundle loader
-// fetch it, once, before the first split file it fetches. Its modules are only ever required by
-// split files, so nothing runs before it is there.
+// fetch it, once, before the first split file that uses it. Its modules are only ever required
+// by split files, so nothing runs before it is there.
 const crypto = require('crypto');
 const path = require('path');
 
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
-function loaderPrelude(sharedName) {
+function loaderPrelude(sharedName, users) {
   return `;(function (scope) {
   var key = (typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
   var own = typeof document !== 'undefined' && document.currentScript && document.currentScript.src;
   if (!own) return;
   var src = new URL(${JSON.stringify(sharedName)}, own).href;
+  var users = ${JSON.stringify(Object.fromEntries(users.map((name) => [name, 1])))};
   var shared = null;
   function loadShared() {
     if (!shared) {
@@ -40,6 +41,8 @@ function loaderPrelude(sharedName) {
         configurable: true,
         writable: true,
         value: function (bundlePath) {
+          var name = String(bundlePath).split('?')[0].split('/').pop();
+          if (!users[name]) return load(bundlePath);
           return loadShared().then(function () { return load(bundlePath); });
         },
       });
@@ -54,15 +57,30 @@ function rehash(filename, salt) {
   return filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
 }
 
-function deferShared(artifacts) {
+/** The split files with a module that imports one of the shared file's modules. */
+function sharedUsers(artifacts, shared, graph) {
+  const sharedPaths = new Set(shared.metadata?.modulePaths ?? []);
+  const uses = (modulePath) => {
+    const module = graph?.dependencies?.get(modulePath);
+    if (!module) return true; // unknown: fetch the shared file to be safe
+    return [...module.dependencies.values()].some((d) => sharedPaths.has(d.absolutePath));
+  };
+  return artifacts
+    .filter((a) => a.type === 'js' && a.metadata?.isAsync && a !== shared)
+    .filter((a) => (a.metadata.modulePaths ?? [null]).some(uses))
+    .map((a) => path.posix.basename(a.filename));
+}
+
+function deferShared(artifacts, graph) {
   const shared = artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename));
   const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
   if (!shared || !runtime) return artifacts;
+  const users = sharedUsers(artifacts, shared, graph);
 
   shared.metadata = { ...shared.metadata, isAsync: true };
   const oldName = runtime.filename;
-  const newName = rehash(oldName, shared.filename);
-  const prelude = loaderPrelude(path.posix.basename(shared.filename));
+  const newName = rehash(oldName, shared.filename + users.join(','));
+  const prelude = loaderPrelude(path.posix.basename(shared.filename), users);
   const marker = runtime.source.indexOf('\n//# sourceMappingURL=');
   runtime.source =
     marker === -1
@@ -89,12 +107,13 @@ function withDeferredSharedChunk(serializer) {
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (...args) => {
     const result = await serializer(...args);
+    const graph = args[2];
     if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      return { ...result, artifacts: deferShared(result.artifacts) };
+      return { ...result, artifacts: deferShared(result.artifacts, graph) };
     }
     if (typeof result === 'string' && result.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(result);
-      return JSON.stringify({ ...parsed, artifacts: deferShared(parsed.artifacts) });
+      return JSON.stringify({ ...parsed, artifacts: deferShared(parsed.artifacts, graph) });
     }
     return result;
   };

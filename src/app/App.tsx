@@ -2,6 +2,8 @@
 import useCachedResources from '../kit/hooks/useCachedResources';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
+import * as Device from 'expo-device';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -24,13 +26,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export { queryClient };
 
-// Both are fetched after the first screen: nothing before it needs them.
 async function unlockOrientationOnTablets(): Promise<void> {
   try {
-    const [Device, ScreenOrientation] = await Promise.all([
-      import('expo-device'),
-      import('expo-screen-orientation'),
-    ]);
     const type = await Device.getDeviceTypeAsync();
     if (type === Device.DeviceType.TABLET) await ScreenOrientation.unlockAsync();
   } catch {
