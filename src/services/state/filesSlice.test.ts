@@ -1,7 +1,18 @@
 import { copyName, folderFromAnswer, uploadResult } from '../api/filesApi';
 import { localFileName, mimeTypeOf } from '../screens/FilesScreen/downloadFile';
 import { getFileIcon } from '../screens/FilesScreen/fileIcons';
-import { failureText } from './filesSlice';
+import { makeStore } from '../../core/store';
+import {
+  failureText,
+  filesApi,
+  FilesLoading,
+  navigateToFolder,
+  selectFiles,
+  startLoading,
+  stopLoading,
+  upload,
+  uploadImage,
+} from './filesSlice';
 
 const item = (id: string) => ({ type: 'file' as const, id, name: `n${id}`, file_ext: 'pdf' });
 
@@ -94,5 +105,52 @@ describe('the failure text', () => {
       value: 'no',
     });
     expect(() => uploadResult({ status: 200, body: '<html>' })).toThrow();
+  });
+});
+
+describe('the files domain', () => {
+  const top = { id: 'root', name: 'root', content: [item('a')] };
+  const folder = { id: 'fo-1', name: 'Plans', content: [item('b')], parent: 'root' };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a failed folder read keeps the folder on screen and says why; the next read clears it', async () => {
+    const store = makeStore();
+    jest.spyOn(filesApi, 'getFiles').mockResolvedValueOnce({ kind: 'ok', data: top });
+    await store.dispatch(navigateToFolder(''));
+    jest.spyOn(filesApi, 'getFiles').mockResolvedValueOnce({ kind: 'server' });
+    await store.dispatch(navigateToFolder('fo-1'));
+    expect(selectFiles(store.getState())).toMatchObject({
+      files: top,
+      filesLoading: FilesLoading.Idle,
+      filesError: 'common:general-errors:server',
+    });
+    jest.spyOn(filesApi, 'getFiles').mockResolvedValueOnce({ kind: 'ok', data: folder });
+    await store.dispatch(navigateToFolder('fo-1'));
+    expect(selectFiles(store.getState())?.filesError).toBeUndefined();
+    expect(selectFiles(store.getState())?.files).toEqual(folder);
+  });
+
+  it('drops a read or an upload while a download runs; a cancelled pick shows nothing', async () => {
+    const store = makeStore();
+    const getFiles = jest.spyOn(filesApi, 'getFiles');
+    const pick = jest.spyOn(filesApi, 'upload').mockResolvedValue({ kind: 'bad-data' });
+    store.dispatch(startLoading());
+    await store.dispatch(navigateToFolder(''));
+    await store.dispatch(upload({ fileNode: top, mime: '*/*' }));
+    expect(getFiles).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
+    store.dispatch(stopLoading());
+    await store.dispatch(upload({ fileNode: top, mime: '*/*' }));
+    expect(selectFiles(store.getState())?.filesError).toBeUndefined();
+  });
+
+  it('missing credentials put their message into the error text', async () => {
+    const store = makeStore();
+    jest
+      .spyOn(filesApi, 'uploadImage')
+      .mockRejectedValue(new Error('undefined userId or userToken'));
+    await store.dispatch(uploadImage({ fileNode: top }));
+    expect(selectFiles(store.getState())?.filesError).toBe('undefined userId or userToken');
   });
 });

@@ -64,6 +64,13 @@ export function failureText(
   return text(error?.message);
 }
 
+/** The text of a failure kind; its key while no language is loaded. */
+function kindText(kind: ApiFailure['kind']): string {
+  const key = `common:general-errors:${kind}` as const;
+  const translated: unknown = t(key);
+  return typeof translated === 'string' && translated !== '' ? translated : key;
+}
+
 type Config = { state: RootState; rejectValue: ApiFailure };
 const idle = (_arg: unknown, { getState }: { getState: () => RootState }) =>
   selectFiles(getState()).filesLoading === FilesLoading.Idle;
@@ -143,7 +150,7 @@ const slice = createSlice({
       (state, folder) => {
         state.files = folder;
       },
-      (payload) => (payload ? t(`common:general-errors:${payload.kind}`) : undefined),
+      (payload) => (payload ? kindText(payload.kind) : undefined),
     );
     gated(upload);
     gated(uploadImage);
