@@ -12,3 +12,17 @@ export {
   PlansScreenNavigationName,
   NutritionPlansScreenNavigationName,
 } from './PlansScreen/PlansScreen';
+export { ActivityScreen, ActivityScreenNavigationName } from './ActivityScreen/ActivityScreen';
+export {
+  CreateActivityNavigator,
+  CreateActivityScreenStep1,
+  CreateActivityScreenStep2,
+  CreateActivityStep1ScreenName,
+  CreateActivityStep2ScreenName,
+} from './CreateActivity';
+export {
+  ExerciseScreen,
+  ExerciseScreenName,
+  editableFields,
+} from './ExerciseScreen/ExerciseScreen';
+export { AutoplayScreen, AutoplayScreenName } from './AutoplayScreen/AutoplayScreen';

@@ -22,7 +22,10 @@ export const priorityFieldKeys = ['rep_value', 'duration', 'load', 'recup'] as c
 /** Meta names whose values are seconds. */
 export const timeUnitNames = ['rep_time', 'recup'] as const;
 
-type Translate = TFunction | ((key: string) => string);
+export type Translate = TFunction | ((key: string) => string);
+
+/** The label of a set field or card word. */
+export const unitLabel = (t: Translate, name: string): string => String(t(`series-units:${name}`));
 
 const NOT_FIELDS = ['series', 'week'];
 

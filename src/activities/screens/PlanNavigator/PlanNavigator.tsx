@@ -5,19 +5,24 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { PlanStackParamList, RootStackParamList } from '../../../core/navigation/paramLists';
 import { HomeNavigationName, PlanNavigationName } from '../../../core/navigation/routeNames';
 import { AppHeader } from '../../../kit/components/AppHeader/AppHeader';
 import { AppHeaderConfig } from '../../../kit/components/AppHeader/AppHeaderConfig';
 import { PlanProvider, usePlanContext } from '../../contexts/PlanContext';
+import { AutoplayScreen } from '../AutoplayScreen/AutoplayScreen';
+import { AutoplayHeader } from '../AutoplayScreen/AutoplayHeader';
 import { CompleteTrainingSessionScreen } from '../CompleteTrainingSessionScreen/CompleteTrainingSessionScreen';
+import { ExerciseScreen } from '../ExerciseScreen/ExerciseScreen';
+import type { SetRow } from '../../state/trainingTypes';
 import { PlanScreen } from '../PlanScreen/PlanScreen';
 import { PlanHeader } from '../PlanScreen/PlanHeader';
 import { SceanceScreen } from '../SceanceScreen/SceanceScreen';
 import {
+  AutoplayScreenName,
   CompleteTrainingSessionScreenName,
+  ExerciseScreenName,
   PlanRouteContext,
   PlanScreenName,
   SceanceScreenName,
@@ -40,6 +45,23 @@ function SceanceHeader() {
   );
 }
 
+function ExerciseHeader() {
+  const navigation = useNavigation<PlanNavigation>();
+  const { exercise } = usePlanContext();
+  const loop = (exercise as Partial<SetRow>).loopInfo;
+  const hasLoop = Boolean(loop && Object.keys(loop).length > 0);
+  const title = `${loop?.number ?? ''}${loop?.letter ?? ''}${hasLoop ? ' - ' : ''}${
+    (exercise as Partial<SetRow>).title_perso || (exercise as Partial<SetRow>).title || ''
+  }`;
+  return (
+    <AppHeader
+      headerType={AppHeaderConfig.BACK_AND_TITLE}
+      title={title}
+      onPress={() => navigation.popTo(SceanceScreenName)}
+    />
+  );
+}
+
 function CompleteSessionHeader() {
   const navigation = useNavigation<PlanNavigation>();
   return (
@@ -52,7 +74,6 @@ function CompleteSessionHeader() {
 }
 
 function PlanStack({ route, navigation }: Props) {
-  const { t } = useTranslation();
   const { setLoading, fetchPlan, setFromEventId } = usePlanContext();
   const params = route.params;
   const planId = params?.plan?.id;
@@ -84,9 +105,19 @@ function PlanStack({ route, navigation }: Props) {
           options={{ header: () => <SceanceHeader /> }}
         />
         <Stack.Screen
+          name={ExerciseScreenName}
+          component={ExerciseScreen}
+          options={{ header: () => <ExerciseHeader /> }}
+        />
+        <Stack.Screen
           name={CompleteTrainingSessionScreenName}
           component={CompleteTrainingSessionScreen}
-          options={{ header: () => <CompleteSessionHeader />, title: t('exercise:complete:title') }}
+          options={{ header: () => <CompleteSessionHeader /> }}
+        />
+        <Stack.Screen
+          name={AutoplayScreenName}
+          component={AutoplayScreen}
+          options={{ header: () => <AutoplayHeader /> }}
         />
       </Stack.Navigator>
     </PlanRouteContext.Provider>

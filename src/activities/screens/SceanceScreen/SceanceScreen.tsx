@@ -20,7 +20,12 @@ import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
 import type { Id, SetRow, TrainingBlock } from '../../state/trainingTypes';
 import { displayBlocks, weekRule } from '../../training/planLogic';
-import { CompleteTrainingSessionScreenName, SceanceScreenName } from '../PlanNavigator/planRoute';
+import {
+  AutoplayScreenName,
+  CompleteTrainingSessionScreenName,
+  ExerciseScreenName,
+  SceanceScreenName,
+} from '../PlanNavigator/planRoute';
 
 export { SceanceScreenName };
 
@@ -82,6 +87,8 @@ export function SceanceScreen({ route, navigation }: Props) {
     setHasBacked,
     previousExercise,
     saveManualExerciseProgression,
+    setExercise,
+    setMode,
   } = usePlanContext();
 
   const [week, setWeek] = useState(() => weekRule(plan.date_start, sceance.week));
@@ -168,6 +175,27 @@ export function SceanceScreen({ route, navigation }: Props) {
   }, [sceance.week, t]);
 
   const viewing = mode === TrainingPlanModes.VIEW;
+  // The exercises the exercise screen steps through: no circuits, no instruction items.
+  const exercisesList = useMemo(
+    () => (sceance.exercices ?? []).filter((item) => item.type !== 3 && item.type !== 2),
+    [sceance.exercices],
+  );
+  const openExercise = (row: SetRow, circuitId?: Id) => {
+    setExercise(row);
+    navigation.navigate(ExerciseScreenName, {
+      week,
+      exercisesList,
+      inCircuit: circuitId !== undefined,
+      ...(circuitId !== undefined ? { circuitId } : {}),
+    });
+  };
+  const beginSessionAutoplay = () => {
+    const first = state[0];
+    if (!first || first.exercises.length === 0) return;
+    setExercise(first.exercises[0]);
+    setMode(TrainingPlanModes.AUTOPLAY);
+    navigation.navigate(AutoplayScreenName, { week, inCircuit: first.type === 'circuit' });
+  };
   const isDone = (row: SetRow) => checkIfComplete({ itemOrder: row.item_order });
   const tick = (row: SetRow) =>
     completeExerciseOrSet({ itemOrder: row.item_order, week, save: true });
@@ -198,6 +226,17 @@ export function SceanceScreen({ route, navigation }: Props) {
             <ListSelector options={weekOptions} value={week} onChange={setWeek} />
           </View>
         ) : null}
+        {mode === TrainingPlanModes.MANUAL ? (
+          <Button
+            status={ButtonStatus.MAIN}
+            icon="play-arrow"
+            onPress={beginSessionAutoplay}
+            options={{ containerStyle: styles.autoplay }}
+            testID="sceance-autoplay"
+          >
+            {t('exercise:autoplay:from-session')}
+          </Button>
+        ) : null}
         {blocks.map((block, index) =>
           block.type === 'exercises' ? (
             <Cards
@@ -207,6 +246,7 @@ export function SceanceScreen({ route, navigation }: Props) {
               checkable={!viewing}
               isDone={isDone}
               onCheck={tick}
+              onPress={(row) => openExercise(row)}
             />
           ) : (
             <View key={`circuit-${index}`} style={styles.circuit} testID="circuit-panel">
@@ -258,6 +298,7 @@ export function SceanceScreen({ route, navigation }: Props) {
                 hidePhases
                 isDone={isDone}
                 onCheck={tick}
+                onPress={(row) => openExercise(row, block.circuitInfo.exercice_id ?? '')}
               />
             </View>
           ),
@@ -295,6 +336,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 15, paddingBottom: 30 },
   note: { marginBottom: 15 },
   week: { marginBottom: 15 },
+  autoplay: { marginBottom: 15 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   full: { width: '100%' },
   half: { width: '48.5%' },

@@ -1,0 +1,1 @@
+export { AutoplayButton, default } from './AutoplayButton';

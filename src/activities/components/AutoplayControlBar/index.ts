@@ -1,0 +1,1 @@
+export { AutoplayControlBar, default } from './AutoplayControlBar';

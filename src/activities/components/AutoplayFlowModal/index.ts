@@ -1,0 +1,1 @@
+export { AutoplayFlowModal, default } from './AutoplayFlowModal';

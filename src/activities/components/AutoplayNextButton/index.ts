@@ -1,0 +1,1 @@
+export { AutoplayNextButton, default } from './AutoplayNextButton';

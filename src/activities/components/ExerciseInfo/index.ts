@@ -1,0 +1,1 @@
+export { ExerciseInfo, default } from './ExerciseInfo';

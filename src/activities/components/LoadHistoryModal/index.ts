@@ -1,0 +1,1 @@
+export { LoadHistoryModal, default } from './LoadHistoryModal';

@@ -1,0 +1,1 @@
+export { NoteModal, default } from './NoteModal';

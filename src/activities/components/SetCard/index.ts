@@ -1,0 +1,2 @@
+export { SetCard, timeInputs, default } from './SetCard';
+export type { SetCardProps } from './SetCard';
