@@ -1,6 +1,7 @@
 // The screens of every subsystem, for the navigators, under the names of their own modules.
 // New screens join in the order below as they become part of the build.
 // The domains' screens, each fetched when first shown.
+import { loadMessengerScreens } from '../messenger';
 import { loadNutritionScreens } from '../nutrition';
 import { lazyScreen } from './navigation/lazyScreen';
 import { screenRegistry } from './navigation/home/screenRegistry';
@@ -12,6 +13,17 @@ export { ForgotPasswordScreen } from './signIn/ForgotPasswordScreen/ForgotPasswo
 export { AutoLoginScreen } from './signIn/AutoLoginScreen/AutoLoginScreen';
 
 export const { DataScreen, MealsScreen } = screenRegistry;
+
+// The messenger's screens, fetched with their domain when first shown, and the documents route.
+export { ClickEventsConfig } from '../messenger';
+export const ChatScreen = lazyScreen(() => loadMessengerScreens().then((m) => m.ChatScreen));
+export const DiscussionsScreen = lazyScreen(() =>
+  loadMessengerScreens().then((m) => m.DiscussionsScreen),
+);
+export const DiscussionInfoScreen = lazyScreen(() =>
+  loadMessengerScreens().then((m) => m.DiscussionInfoScreen),
+);
+export const { DocumentsStackScreen } = screenRegistry;
 
 // The food journal's and nutrition plans' screens, fetched with their domain when first shown.
 export { AddFoodInJournalScreenName, DayScreenName, EditMealScreenName } from '../nutrition';

@@ -24,4 +24,6 @@ export type {
 } from './realtime/MessengerSocket';
 export { MessengerSocketContext } from './realtime/MessengerSocketContext';
 
+export { ClickEventsConfig } from './screens/DiscussionInfoScreen/ClickEventsConfig';
+
 export const loadMessengerScreens = () => import('./screens');
