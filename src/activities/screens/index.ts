@@ -12,14 +12,6 @@ export {
   PlansScreenNavigationName,
   NutritionPlansScreenNavigationName,
 } from './PlansScreen/PlansScreen';
-export { ActivityScreen, ActivityScreenNavigationName } from './ActivityScreen/ActivityScreen';
-export {
-  CreateActivityNavigator,
-  CreateActivityScreenStep1,
-  CreateActivityScreenStep2,
-  CreateActivityStep1ScreenName,
-  CreateActivityStep2ScreenName,
-} from './CreateActivity';
 export {
   ExerciseScreen,
   ExerciseScreenName,
