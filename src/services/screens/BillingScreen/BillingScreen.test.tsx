@@ -69,7 +69,7 @@ describe('billing portals', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('missing credentials go through alertError; a failed list shows an empty page', async () => {
+  it('missing credentials go through alertError; a failed list says so and retries', async () => {
     getBusinesses.mockResolvedValueOnce({ kind: 'ok', data: businesses('b1') });
     const error = new Error('credentials not found');
     getOne.mockRejectedValue(error);
@@ -79,10 +79,12 @@ describe('billing portals', () => {
     screen.unmount();
 
     getBusinesses.mockResolvedValueOnce({ kind: 'server' });
+    getBusinesses.mockResolvedValueOnce({ kind: 'ok', data: businesses('b1', 'b2') });
     renderWithKit(<BillingScreen />);
-    await waitFor(() => expect(screen.queryByTestId('billing-loading')).toBeNull(), {
-      timeout: 5000,
-    });
-    expect(screen.queryByText(/Business/)).toBeNull();
+    await screen.findByTestId('billing-failure', {}, { timeout: 5000 });
+    expect(screen.getByText('common:general-errors:server')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('billing-retry')));
+    await screen.findByText('Business b2');
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

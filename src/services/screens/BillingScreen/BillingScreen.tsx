@@ -1,9 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Linking, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Linking, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { alertError } from '../../../core/api/alertError';
+import type { ApiFailureKind } from '../../../core/api/apiResult';
 import { showAlert } from '../../../core/alert';
+import { Button } from '../../../kit/components/Button/Button';
+import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { Card } from '../../../kit/components/Card/Card';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { Text } from '../../../kit/components/Text/Text';
@@ -15,7 +19,11 @@ const billingApi = new BillingApi();
 
 /** The businesses that bill the client; one opens its portal in the browser at once. */
 export function BillingScreen() {
+  const { t } = useTranslation();
   const { colors } = useKitTheme();
+  // A list that could not be read: its kind, shown with a retry instead of an empty page.
+  const [failure, setFailure] = useState<ApiFailureKind | undefined>();
+  const [attempt, setAttempt] = useState(0);
   const [businesses, setBusinesses] = useState<BillingBusiness[]>([]);
   // On from the first drawing: the list is read at once.
   const [loading, setLoading] = useState(true);
@@ -46,7 +54,9 @@ export function BillingScreen() {
     let live = true;
     void billingApi.getBusinesses().then((result) => {
       if (!live) return;
-      const list = result.kind === 'ok' && Array.isArray(result.data) ? result.data : [];
+      const read = result.kind === 'ok' && Array.isArray(result.data);
+      const list = read ? (result.data as BillingBusiness[]) : [];
+      setFailure(read ? undefined : result.kind === 'ok' ? 'bad-data' : result.kind);
       setBusinesses(list);
       if (list.length === 1) void openPortal(list[0]);
       else setLoading(false);
@@ -54,7 +64,12 @@ export function BillingScreen() {
     return () => {
       live = false;
     };
-  }, [openPortal]);
+  }, [openPortal, attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <PageWrapper>
@@ -65,6 +80,15 @@ export function BillingScreen() {
           color={colors.primary}
           style={styles.loading}
         />
+      ) : failure ? (
+        <View testID="billing-failure" style={styles.failure}>
+          <Text style={[styles.failureText, { color: colors.error }]}>
+            {t(`common:general-errors:${failure}`)}
+          </Text>
+          <Button testID="billing-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={retry}>
+            {t('common:retry')}
+          </Button>
+        </View>
       ) : (
         <FlatList
           testID="billing-list"
@@ -89,6 +113,8 @@ export function BillingScreen() {
 
 const styles = StyleSheet.create({
   loading: { marginTop: 40 },
+  failure: { marginTop: 40, alignItems: 'center' },
+  failureText: { textAlign: 'center', marginBottom: 10 },
   list: { paddingVertical: 20 },
   cardContainer: { borderRadius: 15, marginBottom: 10 },
   label: { fontSize: 18 },
