@@ -135,3 +135,36 @@ describe('VorLanWebView on the web: reported loads', () => {
     );
   });
 });
+
+describe('a page of another origin that posts its address', () => {
+  const page = { postMessage: () => undefined };
+
+  function post(data: unknown, origin: string, source: unknown = page) {
+    const event = new MessageEvent('message', { data, origin });
+    Object.defineProperty(event, 'source', { value: source });
+    act(() => {
+      window.dispatchEvent(event);
+    });
+  }
+
+  it('reports the load only from its own frame and the source origin', () => {
+    const onLoad = jest.fn();
+    render(<VorLanWebView source={{ uri: 'https://app.example/webapp/#/doc' }} onLoad={onLoad} />, {
+      createNodeMock: () => ({ contentWindow: page }),
+    });
+    const message = {
+      type: 'vorlan-webview-load',
+      url: 'https://app.example/webapp/done#completed',
+    };
+
+    post(message, 'https://evil.example');
+    post(message, 'https://app.example', {});
+    post({ ...message, url: 'https://evil.example/#completed' }, 'https://app.example');
+    post({ url: message.url }, 'https://app.example');
+    expect(onLoad).not.toHaveBeenCalled();
+
+    post(message, 'https://app.example');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad.mock.calls[0][0].nativeEvent.url).toBe(message.url);
+  });
+});
