@@ -129,5 +129,10 @@ describe('food journal', () => {
       ],
     );
     await page.screenshot({ path: '/tmp/nutri/plan-copy.png' });
+
+    // A recipe line opens its recipe in the menu tab.
+    await page.getByTestId('meal-recipe-0-0').click();
+    await page.getByTestId('recipe-header').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText('Overnight oats with berries').last().isVisible());
   });
 });

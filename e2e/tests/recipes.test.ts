@@ -6,12 +6,23 @@ import type { Page } from 'playwright-core';
 import { control, openApp, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+const LARGE = { width: 1280, height: 900 };
 
 type Recorded = { method: string; path: string; query: Record<string, string> };
 
 async function requests(path: string): Promise<Recorded[]> {
   const all = (await control('GET', '/__control/requests')) as Recorded[];
   return all.filter((r) => r.path === path);
+}
+
+/** Waits until the element reads the text (a redraw follows a press a moment later). */
+async function reads(page: Page, testId: string, text: string) {
+  const locator = page.getByTestId(testId);
+  for (let i = 0; i < 50; i += 1) {
+    if ((await locator.innerText()) === text) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await locator.innerText(), text);
 }
 
 async function dismissPopup(page: Page) {
@@ -25,9 +36,9 @@ async function dismissPopup(page: Page) {
 }
 
 /** Signs in, then follows the "recipes" link as a returning user. */
-async function openRecipeBook(): Promise<Page> {
+async function openRecipeBook(viewport?: { width: number; height: number }): Promise<Page> {
   await control('DELETE', '/__control/requests');
-  const page = await openApp();
+  const page = await openApp({ viewport });
   await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
   await page.getByTestId('sign-in-email').fill(DEMO.email);
   await page.getByTestId('sign-in-password').fill(DEMO.password);
@@ -78,14 +89,15 @@ describe('recipe book', () => {
     await page.getByTestId('recipe-card-rc1001').click();
     await page.getByTestId('recipe-header').waitFor({ timeout: 15000 });
     await page.getByText('Preparation time:').first().waitFor();
-    assert.equal(await page.getByTestId('ingredient-amount-0').innerText(), '200.00 Gram');
-    assert.equal(await page.getByTestId('ingredient-amount-2').innerText(), 'To taste');
+    await reads(page, 'ingredient-amount-0', '200.00 Gram');
+    await reads(page, 'ingredient-amount-2', 'To taste');
     await page.getByTestId('portions-plus').first().click();
-    assert.equal(await page.getByTestId('ingredient-amount-0').innerText(), '250.00 Gram');
-    assert.equal(await page.getByTestId('ingredient-amount-1').innerText(), '1.88 Cup');
+    await reads(page, 'ingredient-amount-0', '250.00 Gram');
+    await reads(page, 'ingredient-amount-1', '1.88 Cup');
 
     // Nutritive values at 1, 2, then 1 again: the facts for 1 come from the cache.
     await page.getByRole('tab', { name: 'Nutritive values' }).click();
+    await page.waitForTimeout(500);
     await page.getByText('Energy').first().waitFor({ timeout: 10000 });
     assert.ok(await page.getByText('260 kcal').first().isVisible());
     const nutri = page.getByTestId('portions-plus').last();
@@ -97,6 +109,15 @@ describe('recipe book', () => {
     assert.ok(await page.getByText('260 kcal').first().isVisible());
     assert.equal(await page.getByTestId('loading-indicator').count(), 0);
     await page.screenshot({ path: '/tmp/nutri/recipe.png' });
+  });
+
+  it('opens a recipe from the grid of a large window, beside no drawer', async () => {
+    const page = await openRecipeBook(LARGE);
+    await page.getByTestId('recipe-card-rc1003').click();
+    await page.getByTestId('recipe-header').waitFor({ timeout: 15000 });
+    await reads(page, 'ingredient-amount-0', '80.00 Gram');
+    await page.getByText('Return').click();
+    await page.getByTestId('recipe-card-rc1001').waitFor({ timeout: 10000 });
   });
 
   it('shows a failed first page with a retry', async () => {

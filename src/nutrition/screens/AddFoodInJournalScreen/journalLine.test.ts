@@ -1,4 +1,8 @@
+/**
+ * @jest-environment ./src/kit/components/FormInput/westOfGreenwichEnvironment.js
+ */
 import type { FoodUnit } from '../../api/types';
+import { isDayText, localDayText } from '../../state/foodJournal/journalDays';
 import { dayTitle } from '../DayScreen/DayScreen';
 import { goalValueText } from '../../components/GoalCard/GoalCard';
 import { foodLine, lineUnit, quantityOf, recipeLine, unitOptions } from './journalLine';
@@ -80,6 +84,21 @@ describe('a journal line', () => {
     [{ name: 'Rest' }, true, 'Rest'],
   ])('titles the plan day %j (calendar %s)', (day, calendar, title) => {
     expect(dayTitle(day as never, calendar)).toBe(title);
+  });
+
+  it.each([
+    ['2027-03-01', true],
+    ['2027-02-30', false],
+    ['2027-3-1', false],
+    ['../2027-03-01', false],
+    ['2027-03-01/x', false],
+    [20270301, false],
+  ])('takes %j as a journal date: %s', (value, ok) => {
+    expect(isDayText(value)).toBe(ok);
+  });
+
+  it('writes the local calendar day, west of Greenwich too', () => {
+    expect(localDayText(new Date(2027, 0, 1, 23, 30))).toBe('2027-01-01');
   });
 
   it('rounds a goal up', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { singleStyles } from '../../../kit/components/NavigationStyles/singleStyles';
 import { Text } from '../../../kit/components/Text/Text';
@@ -16,7 +16,7 @@ export function RecipeSingleHeader({ recipe }: { recipe: Recipe }) {
   const { colors } = useKitTheme();
   return (
     <View style={{ backgroundColor: colors.background }} testID="recipe-header">
-      <View style={singleStyles.content}>
+      <View style={[singleStyles.content, styles.top]}>
         <RecipeTimes recipe={recipe} />
         <Text style={singleStyles.contentDescription} testID="recipe-description">
           {recipe.description
@@ -37,5 +37,7 @@ export function RecipeSingleHeader({ recipe }: { recipe: Recipe }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ top: { paddingTop: 10 } });
 
 export default RecipeSingleHeader;

@@ -58,6 +58,8 @@ async function openJournal() {
     return null;
   }
   await TestRenderer.act(async () => {
+    // The provider's props type wants its children among them.
+    // eslint-disable-next-line react/no-children-prop
     TestRenderer.create(createElement(Provider, { store, children: createElement(Harness) }));
   });
   const run = async (change: (value: FoodJournalValue) => unknown) => {
