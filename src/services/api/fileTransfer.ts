@@ -3,6 +3,7 @@
 import {
   FileSystemUploadType,
   copyAsync,
+  deleteAsync,
   documentDirectory,
   downloadAsync,
   getContentUriAsync,
@@ -38,6 +39,8 @@ export function lastSegment(picked: PickedFile): string {
 /** Copies a picked file into the documents directory under `name` (already cleaned). */
 export async function copyPickedFile(picked: PickedFile, name: string): Promise<LocalCopy> {
   const to = `${documents()}${name}`;
+  // A file sent before under the same name is replaced.
+  await deleteAsync(to, { idempotent: true });
   await copyAsync({ from: picked.uri, to });
   return { uri: to, name, mimeType: picked.mimeType };
 }
