@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
 import { BillingApi } from '../../api/billingApi';
 import { BillingScreen } from './BillingScreen';
 
@@ -14,6 +14,14 @@ jest.mock('../../../core/api/alertError', () => ({ alertError: jest.fn() }));
 const getBusinesses = jest.spyOn(BillingApi.prototype, 'getBusinesses');
 const getOne = jest.spyOn(BillingApi.prototype, 'getOne');
 let openURL: jest.SpyInstance;
+
+beforeAll(() =>
+  setupTestI18n({
+    enUS: {
+      common: { retry: 'Retry', 'general-errors': { server: 'Our server encountered a problem.' } },
+    },
+  }),
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -82,7 +90,7 @@ describe('billing portals', () => {
     getBusinesses.mockResolvedValueOnce({ kind: 'ok', data: businesses('b1', 'b2') });
     renderWithKit(<BillingScreen />);
     await screen.findByTestId('billing-failure', {}, { timeout: 5000 });
-    expect(screen.getByText('common:general-errors:server')).toBeTruthy();
+    expect(screen.getByText('Our server encountered a problem.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('billing-retry')));
     await screen.findByText('Business b2');
     expect(openURL).not.toHaveBeenCalled();
