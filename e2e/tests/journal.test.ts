@@ -14,10 +14,29 @@ type Recorded = {
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const today = (() => {
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = dayText(new Date());
+/** A later day of this month (the picker opens on the shown month). */
+const laterDay = (days: number) => {
   const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-})();
+  const later = new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+  return later.getMonth() === d.getMonth()
+    ? later
+    : new Date(d.getFullYear(), d.getMonth(), d.getDate() - days);
+};
+
+async function pickDate(page: Page, date: Date) {
+  await page.getByTestId('form-date').click();
+  await page
+    .getByTestId(
+      `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`,
+    )
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+const alertButton = (page: Page, name: string) =>
+  page.getByRole('alertdialog').getByRole('button', { name });
 
 async function saved(): Promise<Recorded[]> {
   const all = (await control('GET', '/__control/requests')) as Recorded[];
@@ -98,6 +117,44 @@ describe('food journal', () => {
     assert.equal(line.isEaten, false);
     assert.match(String(line.id), /^jl/);
     await page.screenshot({ path: '/tmp/nutri/journal.png' });
+  });
+
+  it('keeps unsaved lines on Cancel, and the shown date when another date fails to load', async () => {
+    const page = await signedIn();
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('action-button-menu').getByText('Meals').click();
+    await page.getByTestId('meal-add-0').click({ timeout: 20000 });
+    await page.getByPlaceholder('Search').first().pressSequentially('appl', { delay: 30 });
+    await page.getByTestId('food-result-fd2001').first().click({ timeout: 10000 });
+    await page.getByTestId('journal-line-save').waitFor({ timeout: 10000 });
+    await page.getByRole('textbox').last().fill('2,5');
+    await page.getByTestId('journal-line-save').click();
+    await page.getByTestId('meal-line-0-0').waitFor({ timeout: 10000 });
+    assert.match(await page.getByTestId('meal-line-0-0').innerText(), /Apple[\s\S]*2\.5 Gram/);
+
+    // Another date with unsaved lines asks first; Cancel keeps the day and its date.
+    await pickDate(page, laterDay(1));
+    await alertButton(page, 'Cancel').click();
+    assert.equal(await page.getByTestId('form-date').innerText(), today);
+    assert.equal(await page.getByTestId('meal-line-0-0').count(), 1);
+
+    // Continue, but that date fails to load: the day and its date stay, and Save posts there.
+    const other = dayText(laterDay(2));
+    await control('POST', '/__control/fail', {
+      path: `/eaten-foods/${other}/merge-plan`,
+      status: 500,
+      times: 1,
+    });
+    await pickDate(page, laterDay(2));
+    await alertButton(page, 'Continue').click();
+    await page.getByText('Our server encountered a problem.').waitFor({ timeout: 10000 });
+    await alertButton(page, 'OK').click();
+    assert.equal(await page.getByTestId('form-date').innerText(), today);
+    await page.getByTestId('journal-save').click();
+    await page.getByText('Successfully saved!').waitFor({ timeout: 10000 });
+    const [post] = await saved();
+    const breakfast = post.body.meals?.[0] as { foods: { quantity: number }[] };
+    assert.equal(breakfast.foods[0].quantity, 2.5);
   });
 
   it('copies a nutrition-plan day into today and saves it with its plan references', async () => {
