@@ -1,0 +1,287 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { useTimer } from '../../../kit/hooks/useTimer';
+import type { PlanContextValue } from '../../contexts/PlanContext';
+import type { SetRow, TrainingBlock } from '../../state/trainingTypes';
+import { restSeconds } from '../../training/playerLogic';
+import { usePlayer } from './usePlayer';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+type Spec = { order: number; seq: number; work?: number; rest?: number | string; type?: number };
+
+const set = ({ order, seq, work, rest, type = 1 }: Spec, serie = 1): SetRow => ({
+  item_order: order,
+  sequence_no: seq,
+  type,
+  title: `E${order}`,
+  metas: {
+    rep_value: work ? { name: 'rep_time', value: work } : { name: 'rep', value: 10 },
+    ...(rest === undefined ? {} : { recup: { name: 'recup', value: rest } }),
+    serie,
+    week: 1,
+  },
+});
+
+const plain = (...specs: Spec[]): TrainingBlock => ({
+  type: 'exercises',
+  exercises: specs.map((spec) => set(spec)),
+});
+
+const circuit = (id: string, time: number, ...specs: Spec[]): TrainingBlock => ({
+  type: 'circuit',
+  exercises: specs.map((spec) => set(spec)),
+  circuitInfo: {
+    exercice_id: id,
+    weeks: [
+      {
+        series: [
+          { rep_value: { name: 'rep_time', value: time }, recup: { name: 'recup', value: 0 } },
+        ],
+      },
+    ],
+    cycles: { 1: {}, 2: {} },
+  },
+});
+
+function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } = {}) {
+  const saves: { itemOrder: unknown; set?: number }[] = [];
+  const cues: string[] = [];
+  const onFinish = jest.fn();
+  const start = state.flatMap((b) => b.exercises).find((row) => row.sequence_no === startSeq)!;
+  const hook = renderHook(() => {
+    const [exercise, setExercise] = useState<SetRow>(start);
+    const timer = useTimer(10);
+    const circuitTimer = useTimer();
+    const plan = {
+      state,
+      setState: jest.fn(),
+      exercise,
+      setExercise,
+      timer,
+      circuitTimer,
+      completeExerciseOrSet: ({
+        itemOrder,
+        preciseSetNumber,
+      }: {
+        itemOrder: unknown;
+        preciseSetNumber?: number;
+      }) => saves.push({ itemOrder, set: preciseSetNumber }),
+      playSound: async (name: string) => void cues.push(name),
+    } as unknown as PlanContextValue;
+    return { player: usePlayer({ plan, week: 1, openedInCircuit: inCircuit, onFinish }), plan };
+  });
+  const now = () => {
+    const { player, plan } = hook.result.current;
+    return {
+      phase: player.phase,
+      seq: (plan.exercise as SetRow).sequence_no,
+      counter: plan.timer.counter,
+      running: plan.timer.isActive,
+      circuit: plan.circuitTimer.counter,
+      circuitRunning: plan.circuitTimer.isActive,
+      inCircuit: player.inCircuit,
+      begun: player.begun,
+    };
+  };
+  // One tick at a time: each is drawn before the next, as on a device.
+  const seconds = (n: number) => {
+    for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(1000));
+  };
+  const step = (name: 'goToNextSet' | 'goToPreviousSet' | 'beginCircuit') =>
+    act(() => hook.result.current.player[name]());
+  return { hook, now, seconds, step, saves, cues, onFinish };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the rest after a set', () => {
+  it.each([
+    [60, 60],
+    ['45', 45],
+    ['1:30', 90],
+    [45.5, 45.5],
+    ['0', 0],
+    [undefined, 0],
+    ['MAX', 0],
+    ['soon', 0],
+  ])('%s gives %s seconds', (rest, seconds) => {
+    expect(restSeconds(set({ order: 1, seq: 1, rest }))).toBe(seconds);
+  });
+});
+
+describe('the guided player', () => {
+  it('works a timed set, rests, saves it when the rest ends, then starts the next set', () => {
+    const p = mount(
+      [plain({ order: 1, seq: 1, work: 30, rest: 20 }, { order: 1, seq: 2, work: 15 })],
+      1,
+    );
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 1, counter: 30, running: true });
+    p.seconds(30);
+    expect(p.now()).toMatchObject({ phase: 'rest', seq: 1, counter: 20, running: true });
+    expect(p.saves).toEqual([]);
+    p.seconds(20);
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 2, counter: 15, running: true });
+    expect(p.saves).toEqual([{ itemOrder: 1, set: 0 }]);
+    // The last set: its end opens the completion form and saves it.
+    p.seconds(15);
+    expect(p.onFinish).toHaveBeenCalledTimes(1);
+    expect(p.saves).toEqual([
+      { itemOrder: 1, set: 0 },
+      { itemOrder: 1, set: 1 },
+    ]);
+  });
+
+  it.each([
+    ['a gap of one still leads on', [4, 6], 6, 0],
+    ['a gap of two ends the séance', [4, 7], 4, 1],
+  ])('%s', (_name, [first, second], seqAfter, finishes) => {
+    const p = mount([plain({ order: 1, seq: first }, { order: 2, seq: second })], first);
+    p.step('goToNextSet');
+    expect(p.now().seq).toBe(seqAfter);
+    expect(p.onFinish).toHaveBeenCalledTimes(finishes);
+    expect(p.saves).toEqual([{ itemOrder: 1, set: 0 }]);
+  });
+
+  it.each([
+    ['no work time and no rest', undefined],
+    ['a rest that reads as no number', 'MAX'],
+  ])('a set with %s runs no countdown and waits for the client', (_name, rest) => {
+    const p = mount([plain({ order: 1, seq: 1, rest }, { order: 2, seq: 2 })], 1);
+    p.seconds(30);
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 1, counter: 10, running: false });
+    expect(p.saves).toEqual([]);
+    p.step('goToNextSet');
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 2 });
+    expect(p.saves).toEqual([{ itemOrder: 1, set: 0 }]);
+  });
+
+  it('an instruction item is left and saved like any set', () => {
+    const p = mount([plain({ order: 1, seq: 1, type: 2 }, { order: 2, seq: 2, work: 20 })], 1);
+    p.step('goToNextSet');
+    expect(p.now()).toMatchObject({ seq: 2, counter: 20, running: true });
+    expect(p.saves).toEqual([{ itemOrder: 1, set: 0 }]);
+  });
+
+  it('going back: into the rest of a set with rest, into the work of one without, and from a rest', () => {
+    const p = mount(
+      [
+        plain(
+          { order: 1, seq: 1, work: 20, rest: 30 },
+          { order: 2, seq: 2, work: 25 },
+          { order: 3, seq: 3, work: 40, rest: 15 },
+        ),
+      ],
+      2,
+    );
+    p.step('goToPreviousSet');
+    expect(p.now()).toMatchObject({ phase: 'rest', seq: 1, counter: 30 });
+    expect(p.saves).toEqual([{ itemOrder: 2, set: 0 }]);
+
+    const q = mount(
+      [
+        plain(
+          { order: 1, seq: 1, work: 20 },
+          { order: 2, seq: 2, work: 25, rest: 10 },
+          { order: 3, seq: 3 },
+        ),
+      ],
+      2,
+    );
+    q.step('goToPreviousSet');
+    expect(q.now()).toMatchObject({ phase: 'set', seq: 1, counter: 20, running: true });
+    // From a rest: the same set again, the rest's countdown goes on, and its end rests again.
+    q.step('goToNextSet');
+    expect(q.now()).toMatchObject({ phase: 'set', seq: 2, counter: 25 });
+    q.seconds(25);
+    expect(q.now()).toMatchObject({ phase: 'rest', seq: 2, counter: 10 });
+    q.seconds(4);
+    q.step('goToPreviousSet');
+    expect(q.now()).toMatchObject({ phase: 'set', seq: 2, counter: 6, running: true });
+    q.seconds(6);
+    expect(q.now()).toMatchObject({ phase: 'rest', seq: 2, counter: 10 });
+  });
+
+  it('a circuit waits to be begun, runs both countdowns once begun, and is left for a plain set', () => {
+    const p = mount(
+      [
+        plain({ order: 1, seq: 1 }),
+        circuit('C1', 40, { order: 5, seq: 2, work: 20 }, { order: 6, seq: 3 }),
+        plain({ order: 7, seq: 4 }),
+      ],
+      1,
+    );
+    p.step('goToNextSet');
+    expect(p.now()).toMatchObject({
+      seq: 2,
+      inCircuit: true,
+      begun: false,
+      running: false,
+      circuitRunning: false,
+    });
+    p.seconds(5);
+    expect(p.now()).toMatchObject({ counter: 20, circuit: 40 });
+    p.step('beginCircuit');
+    expect(p.now()).toMatchObject({
+      begun: true,
+      running: true,
+      circuitRunning: true,
+      circuit: 40,
+    });
+    p.seconds(20);
+    expect(p.now()).toMatchObject({ seq: 3, begun: true, circuit: 20, circuitRunning: true });
+    p.step('goToNextSet');
+    expect(p.now()).toMatchObject({ seq: 4, inCircuit: false, begun: false, circuit: 0 });
+  });
+
+  it('two circuits in a row: the second waits to be begun', () => {
+    const p = mount(
+      [circuit('C1', 30, { order: 5, seq: 1 }), circuit('C2', 30, { order: 6, seq: 2 })],
+      1,
+      { inCircuit: true },
+    );
+    // Opened inside a circuit, the player begins it by itself.
+    expect(p.now()).toMatchObject({
+      inCircuit: true,
+      begun: true,
+      circuitRunning: true,
+      circuit: 30,
+    });
+    p.step('goToNextSet');
+    expect(p.now()).toMatchObject({ seq: 2, inCircuit: true, begun: false, circuitRunning: false });
+    p.step('beginCircuit');
+    expect(p.now()).toMatchObject({ begun: true, circuitRunning: true, circuit: 30 });
+  });
+
+  it('plays its cues at 10 and 3 of a rest, 3 of a set and the start of the last set', () => {
+    const p = mount(
+      [plain({ order: 1, seq: 1, work: 5, rest: 12 }, { order: 1, seq: 2, work: 5 })],
+      1,
+    );
+    p.seconds(5);
+    p.seconds(12);
+    p.seconds(5);
+    expect(p.cues).toEqual(['stop', 'ready', 'go', 'last-interval', 'stop']);
+  });
+
+  it('muted: no cue, the same countdowns', () => {
+    const p = mount(
+      [plain({ order: 1, seq: 1, work: 5, rest: 12 }, { order: 1, seq: 2, work: 5 })],
+      1,
+    );
+    act(() => p.hook.result.current.player.setMuted(true));
+    p.seconds(5);
+    p.seconds(12);
+    expect(p.cues).toEqual([]);
+    expect(p.now()).toMatchObject({ seq: 2, phase: 'set', counter: 5, running: true });
+  });
+});
