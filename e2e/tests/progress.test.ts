@@ -20,6 +20,9 @@ async function signIn(page: Page) {
   await page.getByTestId('sign-in-password').fill(DEMO.password);
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('action-button').waitFor({ timeout: 20000 });
+  // The messenger's pop-up notice of the demo client comes first.
+  await page.getByTestId('modal-base-close').click();
+  await page.getByTestId('modal-base-backdrop').waitFor({ state: 'detached' });
 }
 
 async function platform<T>(path: string): Promise<T> {
@@ -118,6 +121,65 @@ describe('progress', () => {
     await page.getByText('My Progress').waitFor();
     await page.getByRole('tab', { name: 'Graphs' }).click();
     await page.getByTestId(`data-card-value-${WEIGHT}`).getByText('72.50 kg').waitFor();
-    await page.screenshot({ path: '/tmp/progshots/graphs.png' });
+  });
+
+  it('shows objectives after a failed read is retried, completes a ticked sub-goal on the platform, and lists the shared graphs', async () => {
+    // The first read and the cache's three retries fail.
+    await control('POST', '/__control/fail', {
+      path: '/objectives/users/-/goals',
+      method: 'GET',
+      status: 503,
+      times: 4,
+    });
+    const page = await openApp();
+    await signIn(page);
+    await page.getByRole('tab', { name: /Progress/ }).click();
+    await page.getByText('My Progress').waitFor();
+    await page.getByTestId('progress-retry').click({ timeout: 20000 });
+    await page.getByTestId('goal-goal1').waitFor();
+    await page.getByTestId('sub-objective-Body weight').getByTestId('line-graph').waitFor();
+
+    await page.getByTestId('sub-goal-sg2').getByTestId('todo-item-checkbox').click();
+    await page.getByTestId('sub-goal-sg2').waitFor({ state: 'detached' });
+    const goals = await platform<{ id: string; subGoals: { id: string; date_end?: string }[] }[]>(
+      '/v3/objectives/users/-/goals',
+    );
+    const done = goals[0].subGoals.filter((s) => s.date_end).map((s) => s.id);
+    assert.deepEqual(done, ['sg1', 'sg2']);
+
+    await page.getByRole('tab', { name: 'Graphs' }).click();
+    await page.getByTestId(`data-card-${WEIGHT}`).getByTestId('line-graph').waitFor();
+    for (const id of ['g1', 'g2', 'g3', 'g4', 'g5']) {
+      await page.getByTestId(`graph-${id}`).waitFor({ state: 'attached' });
+    }
+    await page.getByTestId('table-chart').getByText('Deadlift').waitFor({ state: 'attached' });
+  });
+
+  it('opens a challenge from the agenda: ranking with the own row, about, and a new value that moves the result', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await page.getByTestId('challenge-card-ch1').click({ timeout: 20000 });
+    await page.getByText('Spring 5 km').first().waitFor();
+    assert.match(await page.getByTestId('challenge-period').innerText(), /^Ends in \d+ day\(s\)$/);
+    const own = page.getByTestId('ranking-row-own');
+    assert.match(await own.innerText(), /# 4[\s\S]*Demo Client[\s\S]*1650/);
+
+    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByText('Run 5 km as fast as you can.', { exact: false }).waitFor();
+    await page.getByRole('tab', { name: 'Ranking' }).click();
+    await page.getByTestId('challenge-new-value').click();
+
+    const entry = page.getByTestId('data-entry-hd0run5km0');
+    await entry.waitFor();
+    assert.equal(await entry.locator('input').first().inputValue(), '0');
+    await entry.locator('input').first().fill('1500');
+    await page.getByTestId('create-data-add').click();
+    await entry.waitFor({ state: 'detached' });
+
+    const challenge = await platform<{
+      ranking: { rank: number; result: number; user_info: { id: string } }[];
+    }>('/v3/challenges/ch1');
+    const mine = challenge.ranking.find((r) => r.user_info.id === 'u100001');
+    assert.deepEqual([mine?.rank, mine?.result], [3, 1500]);
   });
 });

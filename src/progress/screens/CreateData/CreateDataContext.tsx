@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, {
   createContext,
   useCallback,
@@ -54,6 +55,8 @@ export type CreateDataContextValue = {
   setHour: (hour: Date) => void;
   /** Ids of the entries whose value is not a number, after the last "Add". */
   invalidEntries: string[];
+  /** Back to Home, closing the wizard. */
+  close: () => void;
 };
 
 const nothing = () => undefined;
@@ -76,6 +79,7 @@ export const CreateDataContext = createContext<CreateDataContextValue>({
   hour: new Date(),
   setHour: nothing,
   invalidEntries: [],
+  close: nothing,
 });
 
 export const useCreateData = () => useContext(CreateDataContext);
@@ -101,7 +105,7 @@ export function flattenCatalogue(categories: unknown): CreateDataType[] {
 /** Holds one wizard's state; the navigator creates it and both steps read it. */
 export function CreateDataProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const apikey = useAppSelector(selectUser).info?.apikey ?? '';
   const { primary } = useContext(ThemeContext);
   const api = useMemo(() => new DataApi(), []);
@@ -133,6 +137,9 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
     };
   }, [api, apikey]);
 
+  // popTo: a plain navigate would open a second Home over the wizard.
+  const close = useCallback(() => navigation.popTo(HomeNavigationName), [navigation]);
+
   const handleTypeCheck = useCallback((type: CreateDataType) => {
     setState((old) => {
       const next = { ...old };
@@ -148,12 +155,12 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
     if (plan.invalid.length > 0) return;
     setLoading(true);
     if (await sendPlan(api, apikey, plan, recorded.current)) {
-      navigation.navigate(HomeNavigationName);
+      close();
     } else {
       showAlert(t('sign-in:error:server'));
     }
     setLoading(false);
-  }, [api, apikey, date, hour, navigation, state, t]);
+  }, [api, apikey, close, date, hour, state, t]);
 
   const value = useMemo<CreateDataContextValue>(
     () => ({
@@ -174,8 +181,10 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
       hour,
       setHour,
       invalidEntries,
+      close,
     }),
     [
+      close,
       apikey,
       loading,
       state,

@@ -1,13 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type {
-  CreateDataStackParamList,
-  RootStackParamList,
-} from '../../../core/navigation/paramLists';
-import { CreateDataNavigationName, HomeNavigationName } from '../../../core/navigation/routeNames';
+import type { CreateDataStackParamList } from '../../../core/navigation/paramLists';
 import { AppHeader } from '../../../kit/components/AppHeader/AppHeader';
 import { AppHeaderConfig } from '../../../kit/components/AppHeader/AppHeaderConfig';
 import { CreateDataProvider, useCreateData } from './CreateDataContext';
@@ -18,16 +14,15 @@ import { CreateDataStepOneScreenName, CreateDataStepTwoScreenName } from './scre
 const Stack = createNativeStackNavigator<CreateDataStackParamList>();
 
 /** The step header: back leaves the wizard from step 1 and returns to step 1 from step 2. */
-function CreateDataHeader() {
+function CreateDataHeader({ steps }: { steps: NavigationProp<CreateDataStackParamList> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { step, setStep } = useCreateData();
+  const { step, setStep, close } = useCreateData();
   const back = () => {
     if (step === 2) {
       setStep(1);
-      navigation.navigate(CreateDataNavigationName, { screen: CreateDataStepOneScreenName });
+      steps.navigate(CreateDataStepOneScreenName);
     } else {
-      navigation.navigate(HomeNavigationName);
+      close();
     }
   };
   return (
@@ -47,7 +42,11 @@ function WizardStack() {
     setStep(1);
   }, [setStep]);
   return (
-    <Stack.Navigator screenOptions={{ header: () => <CreateDataHeader /> }}>
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        header: () => <CreateDataHeader steps={navigation} />,
+      })}
+    >
       <Stack.Screen name={CreateDataStepOneScreenName} component={CreateDataStepOne} />
       <Stack.Screen name={CreateDataStepTwoScreenName} component={CreateDataStepTwo} />
     </Stack.Navigator>

@@ -35,8 +35,7 @@ export function ProgressGraphsScreen() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ListEmptyComponent={empty}
-      initialNumToRender={4}
-      windowSize={5}
+      initialNumToRender={8}
       refreshControl={
         <RefreshControl
           refreshing={isRefetching}

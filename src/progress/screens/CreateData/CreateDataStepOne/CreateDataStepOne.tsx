@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../../core/navigation/paramLists';
-import { HomeNavigationName } from '../../../../core/navigation/routeNames';
+import type { CreateDataStackParamList } from '../../../../core/navigation/paramLists';
 import { Button } from '../../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../../kit/components/Button/ButtonStatus';
 import { LoadingIndicator } from '../../../../kit/components/LoadingIndicator/LoadingIndicator';
@@ -23,8 +22,8 @@ export const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** Step 1: choose the data types to record. */
 export function CreateDataStepOne() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { loading, dataTypes, state, handleTypeCheck, primary, setStep } = useCreateData();
+  const steps = useNavigation<NativeStackNavigationProp<CreateDataStackParamList>>();
+  const { loading, dataTypes, state, handleTypeCheck, primary, setStep, close } = useCreateData();
 
   if (loading) return <LoadingIndicator />;
   const types = [...dataTypes].sort((a, b) => byCodes(String(a.name), String(b.name)));
@@ -48,6 +47,7 @@ export function CreateDataStepOne() {
               <Checkbox.Android
                 status={state[type.id] !== undefined ? 'checked' : 'unchecked'}
                 color={primary}
+                onPress={() => handleTypeCheck(type)}
               />
               <Text fontStyle="bold" style={styles.checkLabel}>
                 {type.name}
@@ -61,7 +61,7 @@ export function CreateDataStepOne() {
         isFixed
         status={ButtonStatus.SECONDARY_MAIN}
         options={{ containerStyle: { bottom: 80 } }}
-        onPress={() => navigation.navigate(HomeNavigationName)}
+        onPress={close}
       >
         {t('button-actions:cancel')}
       </Button>
@@ -71,7 +71,8 @@ export function CreateDataStepOne() {
         testID="create-data-next"
         onPress={() => {
           setStep(2);
-          navigation.navigate('CreateData', { screen: CreateDataStepTwoScreenName });
+          // Inside this wizard: a navigation from the root would open a second one.
+          steps.navigate(CreateDataStepTwoScreenName);
         }}
       >
         {t('button-actions:next')}

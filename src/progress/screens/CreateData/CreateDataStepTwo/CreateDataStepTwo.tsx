@@ -1,9 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -11,9 +8,7 @@ import { View } from 'react-native';
 import type {
   CreateDataStackParamList,
   CreateDataUnitParam,
-  RootStackParamList,
 } from '../../../../core/navigation/paramLists';
-import { HomeNavigationName } from '../../../../core/navigation/routeNames';
 import { Button } from '../../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../../kit/components/Button/ButtonStatus';
 import { FormInput } from '../../../../kit/components/FormInput/FormInput';
@@ -52,9 +47,19 @@ const withEntry =
 /** Step 2: a value and unit per chosen type, one day and time for all, then "Add". */
 export function CreateDataStepTwo({ route }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { loading, state, setState, setStep, save, date, setDate, hour, setHour, invalidEntries } =
-    useCreateData();
+  const {
+    loading,
+    state,
+    setState,
+    setStep,
+    save,
+    date,
+    setDate,
+    hour,
+    setHour,
+    invalidEntries,
+    close,
+  } = useCreateData();
   const unit = route.params?.unit;
   // The challenge's entry is put in once; coming back to this step keeps what was typed.
   const applied = useRef<CreateDataUnitParam | undefined>(undefined);
@@ -135,7 +140,7 @@ export function CreateDataStepTwo({ route }: Props) {
         isFixed
         status={ButtonStatus.SECONDARY_MAIN}
         options={{ containerStyle: { bottom: 80 } }}
-        onPress={() => navigation.navigate(HomeNavigationName)}
+        onPress={close}
       >
         {t('button-actions:cancel')}
       </Button>
