@@ -12,6 +12,14 @@ export {
   PlansScreenNavigationName,
   NutritionPlansScreenNavigationName,
 } from './PlansScreen/PlansScreen';
+export { ActivityScreen, ActivityScreenNavigationName } from './ActivityScreen/ActivityScreen';
+export {
+  CreateActivityNavigator,
+  CreateActivityScreenStep1,
+  CreateActivityScreenStep2,
+  CreateActivityStep1ScreenName,
+  CreateActivityStep2ScreenName,
+} from './CreateActivity';
 export {
   ExerciseScreen,
   ExerciseScreenName,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -57,13 +57,18 @@ function WeekStripInner({
   );
 
   const reported = useRef(onWeekShown);
-  reported.current = onWeekShown;
   const weekOf = useRef(weekFirstDay);
-  weekOf.current = weekFirstDay;
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  useEffect(() => {
+    reported.current = onWeekShown;
+    weekOf.current = weekFirstDay;
+  });
+  // The list wants one handler for its whole life; it reads the latest props through refs.
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((item) => item.isViewable);
-    if (first && typeof first.index === 'number') reported.current(weekOf.current(first.index));
-  }).current;
+    if (first && typeof first.index === 'number') {
+      reported.current(weekOf.current(first.index));
+    }
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);

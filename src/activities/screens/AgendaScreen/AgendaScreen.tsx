@@ -7,12 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '../../../core/api/alertError';
 import type { ApiFailureKind } from '../../../core/api/apiResult';
-import type { RootStackParamList } from '../../../core/navigation/paramLists';
+import type { HomeParamList, RootStackParamList } from '../../../core/navigation/paramLists';
 import {
   ActivityScreenNavigationName,
   ExternalNavigationName,
   FoodJournalNavigationName,
-  HomeNavigationName,
   MembershipCardNavigationName,
   MenuNavNavigationName,
   NutritionNavigationName,
@@ -96,6 +95,8 @@ export function AgendaScreen() {
   const { colors } = useKitTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // Routes of the home itself are reached by name from its tabs, not by opening the home again.
+  const home = useNavigation<NavigationProp<HomeParamList>>();
   const dispatch = useAppDispatch();
   const firstname = useAppSelector(selectUser).info?.firstname;
   const { recentPlans, othersPlans, plansLoading, recentPlansError, othersPlansError } =
@@ -199,22 +200,16 @@ export function AgendaScreen() {
     // Large devices have no Menu tab: the page opens above the home.
     if (isLargeDevice) navigation.navigate(ExternalNavigationName, { link });
     else {
-      navigation.navigate(HomeNavigationName, {
-        screen: MenuNavNavigationName,
-        params: { screen: ExternalNavigationName, params: { link } },
-      });
+      home.navigate(MenuNavNavigationName, { screen: ExternalNavigationName, params: { link } });
     }
   };
 
   const openEvent = (event: AgendaEvent) => {
     if (event.type === 'event') {
-      navigation.navigate(HomeNavigationName, {
-        screen: ActivityScreenNavigationName,
-        params: {
-          id: event.id,
-          isGenerator: event.generator_id,
-          dateStart: event.date_start,
-        },
+      home.navigate(ActivityScreenNavigationName, {
+        id: event.id,
+        isGenerator: event.generator_id,
+        dateStart: event.date_start,
       });
     } else if (event.type === 'plan') {
       navigation.navigate(FoodJournalNavigationName, { date: event.date });
@@ -228,11 +223,7 @@ export function AgendaScreen() {
 
   const openPlans = (
     name: typeof PlansScreenNavigationName | typeof NutritionPlansScreenNavigationName,
-  ) =>
-    navigation.navigate(HomeNavigationName, {
-      screen: ActivitiesNavigationName,
-      params: { screen: name },
-    });
+  ) => home.navigate(ActivitiesNavigationName, { screen: name });
 
   const sectionTitle = (title: string, onSeeAll?: () => void, testID?: string) => (
     <View style={agendaScreenStyles.agendaSectionTitleContainer}>

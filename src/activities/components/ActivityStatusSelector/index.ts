@@ -1,0 +1,2 @@
+export * from './ActivityStatusSelector';
+export { default } from './ActivityStatusSelector';

@@ -1,0 +1,2 @@
+export * from './TrainingCard';
+export { default } from './TrainingCard';

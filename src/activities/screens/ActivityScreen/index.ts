@@ -1,0 +1,2 @@
+export * from './ActivityScreen';
+export { default } from './ActivityScreen';
