@@ -78,7 +78,9 @@ describe('SetCard in view mode', () => {
     expect(screen.getByText('Incline')).toBeTruthy();
     const lines = screen
       .getAllByText(/^(Tempo|Note)$/)
-      .map((node) => node.children.map((child) => (typeof child === 'string' ? child : '')).join(''));
+      .map((node) =>
+        node.children.map((child) => (typeof child === 'string' ? child : '')).join(''),
+      );
     expect(lines).toEqual(['Tempo', 'Note']);
     expect(screen.queryByText('Int. Max.')).toBeNull();
   });
