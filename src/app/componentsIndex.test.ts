@@ -76,6 +76,26 @@ const gathered: [string, () => Record<string, unknown>, string[]][] = [
       'PasswordInput',
     ],
   ],
+  [
+    'activities',
+    () => ({
+      ...require('../activities/components/ActivityCard/ActivityCard'),
+      ...require('../activities/components/ActivityCard/ActivityCardIconName'),
+      ...require('../activities/components/IconTag/IconTag'),
+      ...require('../activities/components/ActivityStatusSelector/ActivityStatusSelector'),
+      ...require('../activities/components/TrainingCard/TrainingCard'),
+    }),
+    [
+      'ActivityCard',
+      'ActivityCardIconName',
+      'ActivityCardIconNameMap',
+      'ActivityCardStyles',
+      'ActivityStatusSelector',
+      'IconTag',
+      'iconTagStyles',
+      'TrainingCard',
+    ],
+  ],
 ];
 
 describe('components index', () => {

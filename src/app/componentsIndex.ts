@@ -60,3 +60,13 @@ export * from './signIn/inputs';
 
 // Shared widgets of the domain subsystems join here as they are built.
 export { FoodCategory, GoalCard, MealCard, PlusButton } from '../nutrition';
+export {
+  ActivityCard,
+  ActivityCardIconName,
+  ActivityCardIconNameMap,
+  ActivityCardStyles,
+  ActivityStatusSelector,
+  IconTag,
+  iconTagStyles,
+  TrainingCard,
+} from '../activities';

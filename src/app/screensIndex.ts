@@ -1,6 +1,7 @@
 // The screens of every subsystem, for the navigators, under the names of their own modules.
 // New screens join in the order below as they become part of the build.
 // The domains' screens, each fetched when first shown.
+import { loadActivitiesScreens } from '../activities';
 import { loadMessengerScreens } from '../messenger';
 import { loadNutritionScreens } from '../nutrition';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -45,4 +46,22 @@ export const RecipesListAddScreen = lazyScreen(() =>
 );
 export const AddFoodInJournalScreen = lazyScreen(() =>
   loadNutritionScreens().then((m) => m.AddFoodInJournalScreen),
+);
+
+// The agenda, the activity screen and the create-activity wizard, fetched with their domain.
+export const { AgendaScreen, ActivityScreen } = screenRegistry;
+export {
+  CreateActivityContext,
+  CreateActivityProvider,
+  CreateActivityStep1ScreenName,
+  CreateActivityStep2ScreenName,
+  CreateActivityStyles,
+  EffortPerceptionStyles,
+  OtherDataStyles,
+} from '../activities';
+export const CreateActivityScreenStep1 = lazyScreen(() =>
+  loadActivitiesScreens().then((m) => m.CreateActivityScreenStep1),
+);
+export const CreateActivityScreenStep2 = lazyScreen(() =>
+  loadActivitiesScreens().then((m) => m.CreateActivityScreenStep2),
 );
