@@ -2,10 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import useCachedResources, {
   FONT_WAIT_MS,
   firstScreenFonts,
   laterFonts,
+  laterIconFonts,
   loadLaterFonts,
   resetCachedResourcesForTests,
 } from './useCachedResources';
@@ -84,5 +90,14 @@ describe('useCachedResources', () => {
       expect.arrayContaining(['space-mono', 'montserrat-semi-bold', 'feather']),
     );
     expect(later.filter((family) => family in firstScreenFonts)).toEqual([]);
+  });
+
+  it('names the later icon files by the families their icon sets ask for', () => {
+    expect(laterIconFonts).toEqual({
+      ...Feather.font,
+      ...Ionicons.font,
+      ...FontAwesome.font,
+      ...Entypo.font,
+    });
   });
 });

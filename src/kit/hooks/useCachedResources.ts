@@ -1,9 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
@@ -36,16 +31,22 @@ export const fontTable: FontMap = {
   'montserrat-semi-bold': require('../../../assets/fonts/Montserrat/Montserrat-SemiBold.ttf'),
 };
 
+// The files of the icon sets that only later screens draw, under the family names their icon
+// components ask for: naming the sets themselves here would bring their glyph tables into the
+// first screen's code.
+export const laterIconFonts: FontMap = {
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+};
+
 // Every icon set the kit draws from, so that no icon shows as an empty box.
 export const iconFonts: FontMap = {
   ...MaterialCommunityIcons.font,
-  ...Feather.font,
   ...MaterialIcons.font,
-  ...Ionicons.font,
-  ...FontAwesome.font,
-  ...FontAwesome5.font,
   ...AntDesign.font,
-  ...Entypo.font,
+  ...laterIconFonts,
 };
 
 // The faces the signed-out screens draw: their texts and buttons, the password field's eye,
