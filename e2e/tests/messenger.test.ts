@@ -93,6 +93,65 @@ describe('messenger', () => {
       created_by: { id: 'p200002', fullname: 'Julien Roy' },
     });
     await chat.getByText('Remember to log your lunch').waitFor({ timeout: 10000 });
+
+    // The dietitian's request: accepted once, then the ticked box ignores presses.
+    const request = chat.getByTestId('chat-notif').filter({ hasText: 'Julien Roy' });
+    await request.getByTestId('chat-notif-action').click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await request.locator('[data-testid="chat-notif-action"][aria-checked="true"]').waitFor();
+    await request.getByTestId('chat-notif-action').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('button', { name: 'Accept' }).count(), 0);
+    const answers = (await requests()).filter((r) => r.path === '/Actor/Accept');
+    assert.equal(answers.length, 1);
+  });
+
+  it('keeps a refused message for a resend, lists again after a failure, and catches up after a drop', async () => {
+    await control('POST', '/__control/fail', { path: '/v3/discussions', status: 500 });
+    const page = await openApp();
+    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-email').fill(DEMO.email);
+    await page.getByTestId('sign-in-password').fill(DEMO.password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByText(POPUP_TITLE).waitFor({ timeout: 15000 });
+    await page.getByTestId('modal-base-close').click();
+    await page.getByRole('tab', { name: /Messenger/ }).click();
+    const retry = page.getByTestId('discussions-retry');
+    await retry.waitFor({ timeout: 15000 });
+    await control('DELETE', '/__control/faults');
+    await retry.click();
+    await page.getByTestId('discussion-card').filter({ hasText: 'Nutrition' }).click();
+    const chat = page.getByTestId('chat-list');
+    await page.getByTestId('chat-composer').waitFor({ timeout: 15000 });
+
+    await control('POST', '/__control/fail', { path: '/v2/Messaging/Send', status: 500, times: 1 });
+    await page.getByTestId('chat-composer').fill('Is the pool open?');
+    await page.getByTestId('chat-send').click();
+    await page.getByRole('alertdialog').getByRole('button').click();
+    const refused = chat.getByText('Not sent, tap to send again');
+    await refused.waitFor();
+    await refused.click();
+    await refused.waitFor({ state: 'detached' });
+    const sent = (await requests()).filter((r) => r.path === '/Messaging/Send');
+    assert.equal(sent.length, 2, 'the refused send and the one resend');
+    assert.equal(await chat.getByText('Is the pool open?').count(), 1);
+
+    // A message stored while the channel is down arrives once it is back.
+    await push(page, { discussion_id: 'd300002', value: 'Warm-up', created_by: { id: 'p200002' } });
+    await chat.getByText('Warm-up').waitFor();
+    await control('POST', '/__control/drop', { userId: DEMO.id });
+    const missed = (await control('POST', '/__control/push', {
+      userId: DEMO.id,
+      event: 'message',
+      payload: {
+        discussion_id: 'd300002',
+        value: 'Sent while away',
+        created_by: { id: 'p200002' },
+      },
+    })) as { delivered: number };
+    assert.equal(missed.delivered, 0, 'pushed while no connection was open');
+    await chat.getByText('Sent while away').waitFor({ timeout: 15000 });
+    assert.equal(await chat.getByText('Sent while away').count(), 1);
   });
 
   it('fills the questionnaire of a notification and lands back in the chat, ticked', async () => {

@@ -25,7 +25,9 @@ export function DiscussionHeader({
   const { colors } = useKitTheme();
   return (
     <View style={[styles.band, { backgroundColor: colors.primary }, style]}>
-      <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <View style={styles.picture}>
+        <Image source={background} resizeMode="stretch" style={styles.fill} />
+      </View>
       <View style={[styles.avatars, { top: avatarsHeight / 2 }]}>
         <StackedAvatars
           members={discussionMemberFilter(discussion, userId)}
@@ -39,6 +41,16 @@ export function DiscussionHeader({
 
 const styles = StyleSheet.create({
   band: { width: '100%', height: 100, zIndex: 1 },
+  // The band's own box clips the picture; the avatars hang out of the band.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
   avatars: {
     position: 'absolute',
     left: 0,
