@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { renderWithKit } from '../testUtils';
 import { Chip } from './Chip';
 
-
 describe('Chip', () => {
   it('is sized from one number', () => {
     renderWithKit(<Chip text={3} size={12} chipColor="#d24135" textColor="white" />);

@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { DurationModal } from './DurationModal';
 
-
 beforeAll(async () => {
   await setupTestI18n();
 });

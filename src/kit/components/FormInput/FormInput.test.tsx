@@ -13,7 +13,6 @@ import { renderWithKit, setupTestI18n } from '../testUtils';
 import { TimerCircle } from '../TimerCircle/TimerCircle';
 import { FormInput, type FormInputProps } from './FormInput';
 
-
 beforeAll(async () => {
   registerDatePickerTranslations();
   await setupTestI18n();

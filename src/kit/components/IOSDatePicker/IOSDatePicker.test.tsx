@@ -5,7 +5,6 @@ import { registerDatePickerTranslations } from '../../../localization/datePicker
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { IOSDatePicker, type IOSDatePickerProps } from './IOSDatePicker';
 
-
 beforeAll(async () => {
   registerDatePickerTranslations();
   await setupTestI18n();

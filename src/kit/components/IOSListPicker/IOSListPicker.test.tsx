@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { IOSListPicker } from './IOSListPicker';
 
-
 beforeAll(async () => {
   await setupTestI18n();
 });

@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit } from '../testUtils';
 import { ListSelector } from './ListSelector';
 
-
 const weeks = [
   { label: 'Week 1', value: 1 },
   { label: 'Week 2', value: 2 },

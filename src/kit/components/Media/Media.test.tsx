@@ -7,7 +7,6 @@ import { renderWithKit } from '../testUtils';
 import { VorLanWebView } from '../VorLanWebView/VorLanWebView';
 import { Media } from './Media';
 
-
 // Players that record what is done to them; `created` lists them in order of creation.
 jest.mock('expo-video', () => {
   const { useRef } = jest.requireActual('react');

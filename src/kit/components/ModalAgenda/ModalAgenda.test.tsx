@@ -8,7 +8,6 @@ import { renderWithKit, setupTestI18n } from '../testUtils';
 import { ModalAgenda, type ModalAgendaProps } from './ModalAgenda';
 import { toMultiDotMarks } from './markings';
 
-
 let i18n: I18n;
 beforeAll(async () => {
   i18n = await setupTestI18n();

@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { ModalAgendaPicker } from './ModalAgendaPicker';
 
-
 beforeAll(async () => {
   await setupTestI18n();
 });

@@ -5,7 +5,6 @@ import { Modal as RNModal, Text } from 'react-native';
 import { renderWithKit, setupTestI18n } from '../testUtils';
 import { ModalBase, type ModalBaseProps } from './ModalBase';
 
-
 beforeAll(async () => {
   await setupTestI18n();
 });

@@ -7,7 +7,6 @@ import { vorlanTheme } from '../../theme/theme';
 import { renderWithKit } from '../testUtils';
 import { TimerCircle } from './TimerCircle';
 
-
 // The drawn share, as the component gave it (the native circle holds converted colours).
 const progress = () =>
   screen.UNSAFE_queryAllByType(Circle).find((c) => c.props.testID === 'timer-circle-progress');

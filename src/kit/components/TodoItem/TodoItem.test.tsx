@@ -4,7 +4,6 @@ import React from 'react';
 import { renderWithKit } from '../testUtils';
 import { TodoItem } from './TodoItem';
 
-
 describe('TodoItem', () => {
   it('reports presses of its checkbox and shows its notes', () => {
     const onPress = jest.fn();
