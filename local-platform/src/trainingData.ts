@@ -6,7 +6,10 @@ import { dayFromToday, TRAINING_PLAN_IDS } from './eventsData';
 
 type Meta = { name: string; value: string | number; unit_id?: { abbreviation: string } };
 type Prescription = Record<string, Meta>;
-type Week = { series: Prescription[]; links?: { rep: number; phase_key: number; phase_key2: number }[] };
+type Week = {
+  series: Prescription[];
+  links?: { rep: number; phase_key: number; phase_key2: number }[];
+};
 
 /** An exercise definition; a circuit names the exercises of its laps by `item_order`. */
 export type StoredExercise = {
@@ -35,6 +38,8 @@ export type StoredExercise = {
   };
   /** Exercises played inside a circuit are not items of the week list of their own. */
   inCircuit?: boolean;
+  /** The platform skips one sequence number before this exercise's first set. */
+  gapBefore?: boolean;
 };
 
 export type StoredSceance = {
@@ -169,8 +174,12 @@ function upperBody(): StoredSceance {
         item_order: 3,
         title: 'Plank',
         video: 'gif:plank',
+        gapBefore: true,
         weeks: weeks(4, () => ({
-          series: sets(2, () => ({ rep_value: meta('rep_time', 45), recup: meta('recup', '1:30') })),
+          series: sets(2, () => ({
+            rep_value: meta('rep_time', 45),
+            recup: meta('recup', '1:30'),
+          })),
         })),
       }),
       exercise({
@@ -190,10 +199,17 @@ function upperBody(): StoredSceance {
         is_cardio: true,
         loopInfo: { number: 1, letter: 'A' },
         images: { color: ['3'] },
-        weeks: weeks(4, () => ({
+        weeks: weeks(4, (): Week => ({
           series: [
-            { duration: meta('duration', 60), vitesse: meta('vitesse', 12, { abbreviation: 'km/h' }) },
-            { duration: meta('duration', 30), vitesse: meta('vitesse', 8, { abbreviation: 'km/h' }) },
+            {
+              duration: meta('duration', 60),
+              vitesse: meta('vitesse', 12, { abbreviation: 'km/h' }),
+            },
+            {
+              duration: meta('duration', 30),
+              vitesse: meta('vitesse', 8, { abbreviation: 'km/h' }),
+              recup: meta('recup', 30),
+            },
           ],
           links: [{ rep: 4, phase_key: 0, phase_key2: 1 }],
         })),
@@ -233,7 +249,14 @@ function lowerBody(): StoredSceance {
         title_perso: 'Core finisher',
         note_perso: 'No rest between the two moves.',
         weeks: weeks(4, circuitWeek),
-        circuit: { cycles: 2, laps: 3, exercises: [3, 4], recup_cycle: 60, rep_value: 40, recup: 20 },
+        circuit: {
+          cycles: 2,
+          laps: 3,
+          exercises: [3, 4],
+          recup_cycle: 60,
+          rep_value: 40,
+          recup: 20,
+        },
       }),
       exercise({
         item_order: 3,
@@ -298,8 +321,14 @@ export function weekItems(sceance: StoredSceance, week: number): Record<string, 
   const items: Record<string, unknown>[] = [];
   for (const ex of [...sceance.exercices].sort((a, b) => a.item_order - b.item_order)) {
     if (ex.inCircuit) continue;
+    if (ex.gapBefore) sequence++;
     if (ex.type === 2) {
-      items.push({ item_order: ex.item_order, sequence_no: sequence++, type: 2, metas: { serie: 1, week } });
+      items.push({
+        item_order: ex.item_order,
+        sequence_no: sequence++,
+        type: 2,
+        metas: { serie: 1, week },
+      });
       continue;
     }
     if (ex.type === 3 && ex.circuit) {
@@ -404,7 +433,54 @@ export function seedTraining(demoUserId: string): TrainingData {
           exercise({
             item_order: 1,
             title: 'Hip openers',
+            video: 'https://www.youtube.com/watch?v=hip-openers',
             weeks: weeks(2, () => ({ series: [{ rep_value: meta('rep_time', 60) }] })),
+          }),
+          exercise({
+            item_order: 2,
+            type: 3,
+            exercice_id: 'cx2002',
+            title: 'Shoulder circuit',
+            weeks: weeks(2, () => ({
+              series: [{ rep_value: meta('rep_time', 30), recup: meta('recup', 10) }],
+            })),
+            circuit: {
+              cycles: 1,
+              laps: 2,
+              exercises: [4],
+              recup_cycle: 0,
+              rep_value: 30,
+              recup: 10,
+            },
+          }),
+          exercise({
+            item_order: 3,
+            type: 3,
+            exercice_id: 'cx2003',
+            title: 'Hip circuit',
+            weeks: weeks(2, () => ({
+              series: [{ rep_value: meta('rep_time', 30), recup: meta('recup', 10) }],
+            })),
+            circuit: {
+              cycles: 1,
+              laps: 2,
+              exercises: [5],
+              recup_cycle: 0,
+              rep_value: 30,
+              recup: 10,
+            },
+          }),
+          exercise({
+            item_order: 4,
+            title: 'Arm circles',
+            inCircuit: true,
+            weeks: weeks(2, () => ({ series: [{ rep_value: meta('rep_time', 20) }] })),
+          }),
+          exercise({
+            item_order: 5,
+            title: 'Leg swings',
+            inCircuit: true,
+            weeks: weeks(2, () => ({ series: [{ rep_value: meta('rep', 12) }] })),
           }),
         ],
       },

@@ -41,10 +41,14 @@ export const registerTrainingRoutes: RouteRegistrar = ({ v2, v3 }, state: Platfo
     data().runs.filter((run) => run.userId === user.id && run.sceanceId === sceanceId);
 
   const exerciseView = (req: Request, exercise: StoredExercise) => {
-    const { circuit: _circuit, inCircuit: _inCircuit, ...fields } = exercise;
+    const { circuit: _circuit, inCircuit: _inCircuit, gapBefore: _gap, ...fields } = exercise;
     return {
       ...structuredClone(fields),
-      video: exercise.video ? mediaUrl(req, exercise.video) : null,
+      video: !exercise.video
+        ? null
+        : exercise.video.startsWith('http')
+          ? exercise.video
+          : mediaUrl(req, exercise.video),
       images: { color: exercise.images.color.map((name) => mediaUrl(req, name)) },
     };
   };
@@ -164,7 +168,8 @@ export const registerTrainingRoutes: RouteRegistrar = ({ v2, v3 }, state: Platfo
     const found = sceanceOf(req, res, user);
     if (!found) return;
     const body = isRecord(req.body) ? req.body : {};
-    if (!('scheduled_event_id' in body)) return v3Error(res, 400, 'Missing field: scheduled_event_id');
+    if (!('scheduled_event_id' in body))
+      return v3Error(res, 400, 'Missing field: scheduled_event_id');
     const eventId = body.scheduled_event_id;
     if (eventId !== null && typeof eventId !== 'string' && typeof eventId !== 'number') {
       return v3Error(res, 400, 'scheduled_event_id must be an event id or null');
@@ -188,7 +193,13 @@ export const registerTrainingRoutes: RouteRegistrar = ({ v2, v3 }, state: Platfo
     v3Ok(res, runView(run, found.sceance), 201);
   });
 
-  const runOf = (req: Request, res: Response, user: PlatformUser, sceance: StoredSceance, week: number) => {
+  const runOf = (
+    req: Request,
+    res: Response,
+    user: PlatformUser,
+    sceance: StoredSceance,
+    week: number,
+  ) => {
     const run = data().runs.find(
       (r) =>
         r.id === req.params.feedbackId &&
@@ -214,11 +225,13 @@ export const registerTrainingRoutes: RouteRegistrar = ({ v2, v3 }, state: Platfo
     if (!found) return;
     const body = isRecord(req.body) ? req.body : {};
     const sequence = body.sequence_id;
-    if (sequence === undefined || sequence === null) return v3Error(res, 400, 'Missing field: sequence_id');
+    if (sequence === undefined || sequence === null)
+      return v3Error(res, 400, 'Missing field: sequence_id');
     if (typeof sequence !== 'number' || !Number.isInteger(sequence)) {
       return v3Error(res, 400, 'sequence_id must be a whole number');
     }
-    if (typeof body.completed !== 'boolean') return v3Error(res, 400, 'completed must be true or false');
+    if (typeof body.completed !== 'boolean')
+      return v3Error(res, 400, 'completed must be true or false');
     if (!isRecord(body.metas)) return v3Error(res, 400, 'metas must be a record');
     const metas: Record<string, { value: string }> = {};
     for (const [key, value] of Object.entries(body.metas)) {
