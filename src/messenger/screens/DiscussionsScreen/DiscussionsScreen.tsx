@@ -3,13 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { MessengerStackParamList } from '../../../core/navigation/paramLists';
 import {
   ChatNavigationName,
   type DiscussionsNavigationName,
 } from '../../../core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { selectUser } from '../../../core/user/userSlice';
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
@@ -55,6 +56,7 @@ export function DiscussionsScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const focused = useIsFocused();
   const socket = useContext(MessengerSocketContext);
   const { info } = useAppSelector(selectUser);
@@ -98,10 +100,12 @@ export function DiscussionsScreen({ route, navigation }: Props) {
 
   const handed = route.params?.openDiscussion;
   useEffect(() => {
-    if (!focused || messengerLoading !== MessengerLoading.Idle || !handed) return;
+    // The list's first read starts in the same pass: the domain's state now, not this render's.
+    const idle = selectMessenger(store.getState()).messengerLoading === MessengerLoading.Idle;
+    if (!focused || messengerLoading !== MessengerLoading.Idle || !idle || !handed) return;
     navigation.setParams({ openDiscussion: undefined });
     if (isDiscussion(handed)) open(completed(handed));
-  }, [focused, messengerLoading, handed, navigation, open]);
+  }, [focused, messengerLoading, handed, navigation, open, store]);
 
   if (!socket || messengerLoading === MessengerLoading.Pending) {
     return (
