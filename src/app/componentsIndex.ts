@@ -70,3 +70,11 @@ export {
   iconTagStyles,
   TrainingCard,
 } from '../activities';
+export {
+  ActivityDataCard,
+  ChallengeCard,
+  ChallengeParticipantRank,
+  DataInputGroup,
+  ProgressEmpty,
+  ScreensType,
+} from '../progress';

@@ -4,6 +4,7 @@
 import { loadActivitiesScreens } from '../activities';
 import { loadMessengerScreens } from '../messenger';
 import { loadNutritionScreens } from '../nutrition';
+import { loadProgressScreens } from '../progress';
 import { lazyScreen } from './navigation/lazyScreen';
 import { screenRegistry } from './navigation/home/screenRegistry';
 
@@ -64,4 +65,16 @@ export const CreateActivityScreenStep1 = lazyScreen(() =>
 );
 export const CreateActivityScreenStep2 = lazyScreen(() =>
   loadActivitiesScreens().then((m) => m.CreateActivityScreenStep2),
+);
+
+// The progress screens and the data-entry wizard, fetched with their domain when first shown.
+export const { ProgressTabNavigator, CreateDataNavigator } = screenRegistry;
+export const ProgressSummaryScreen = lazyScreen(() =>
+  loadProgressScreens().then((m) => m.ProgressSummaryScreen),
+);
+export const ProgressGraphsScreen = lazyScreen(() =>
+  loadProgressScreens().then((m) => m.ProgressGraphsScreen),
+);
+export const ChallengeRankingScreen = lazyScreen(() =>
+  loadProgressScreens().then((m) => m.ChallengeRankingScreen),
 );

@@ -13,5 +13,7 @@ export { ChallengesApiImpl, challengesApi } from './api/challengesApi';
 export { ChallengeCard } from './components/ChallengeCard/ChallengeCard';
 export { ProgressEmpty, ScreensType } from './components/ProgressEmpty/ProgressEmpty';
 export { ActivityDataCard } from './components/ActivityDataCard/ActivityDataCard';
+export { ChallengeParticipantRank } from './components/ChallengeParticipantRank/ChallengeParticipantRank';
+export { DataInputGroup } from './components/DataInputGroup/DataInputGroup';
 
 export const loadProgressScreens = () => import('./screens');
