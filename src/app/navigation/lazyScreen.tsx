@@ -49,21 +49,13 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  const attempt = () =>
-    lazy(async () => {
-      const component = await load();
-      loaded = component;
-      return { default: component };
-    });
+  const attempt = () => lazy(async () => ({ default: await load() }));
   let current = attempt();
 
+  // The tree stays the same once the code has come (a resolved lazy component draws at once):
+  // swapping it for the bare screen would mount the screen again and drop its state.
   function LazyScreen(props: P) {
     const [tries, setTries] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
     const Pending = current;
     return (
       <LoadFailureBoundary
