@@ -184,11 +184,16 @@ describe('ChatScreen', () => {
 
   it('after a reconnect, adds the messages of the first page it does not hold', async () => {
     getMessages.mockImplementation(async ({ discussion_id }) => page(discussion_id, 1, false));
+    sendMessage.mockResolvedValueOnce({ kind: 'ok', data: {} });
     await open('f');
+    const user = { _id: 'u1', name: 'Dana' };
+    await act(async () => chat().onSend([{ _id: 'x2', text: 'Hi', createdAt: 0, user }]));
+    // The platform stored the pending message; its copy comes back in the first page.
+    const stored = { ...message('f-10', 'f'), message: 'Hi', created_by: { id: 'u1' } };
     getMessages.mockResolvedValueOnce({
       kind: 'ok',
       data: {
-        list: [message('f-9', 'f'), message('f-1', 'f')],
+        list: [message('f-9', 'f'), stored, message('f-1', 'f')],
         has_more: false,
         limit: 20,
         page: 1,
@@ -196,6 +201,6 @@ describe('ChatScreen', () => {
     });
     await act(async () => reconnect?.());
     await settle();
-    expect(shownIds()).toEqual(['f-9', 'f-1']);
+    expect(shownIds()).toEqual(['f-9', 'x2', 'f-1']);
   });
 });

@@ -90,7 +90,11 @@ export function ChatScreen() {
       const result = await messengerApi.getMessages({ discussion_id: openId, page: 1 });
       if (result.kind !== 'ok' || !Array.isArray(result.data?.list)) return;
       for (const message of [...result.data.list].reverse()) {
-        if (message && typeof message === 'object') dispatch(addMessage(message, info.id));
+        if (!message || typeof message !== 'object') continue;
+        // With its text where the channel carries it, a stored copy of a message still
+        // pending here is recognised as its echo.
+        const text = typeof message.value === 'string' ? message.value : message.message;
+        dispatch(addMessage({ ...message, value: text }, info.id));
       }
     };
     manager.on('reconnect', onReconnect);
