@@ -20,6 +20,9 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { platformEnv } from '../scripts/platformEnv.mjs';
 import { serveCompressed } from './serveCompressed.mjs';
+import { trainingScenarios } from './trainingScenarios.mjs';
+import { agendaScenarios } from './agendaScenarios.mjs';
+import { nutritionScenarios } from './nutritionScenarios.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -367,6 +370,21 @@ async function main() {
       [['used', med(app, (r) => r.heap), med(blank, (r) => r.heap), mb]],
       'app: after sign-in; blank: after its first screen',
     );
+    await agendaScenarios(browser, appServer.url, {
+      viewport,
+      runs: Math.min(runs, 3),
+      reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
+    });
+    await nutritionScenarios(browser, appServer.url, {
+      viewport,
+      runs: Math.min(runs, 3),
+      reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
+    });
+    await trainingScenarios(browser, appServer.url, {
+      viewport,
+      runs: Math.min(runs, 3),
+      reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
+    });
   } finally {
     for (const stop of stops.reverse()) await stop();
   }

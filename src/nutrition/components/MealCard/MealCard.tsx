@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -57,6 +57,82 @@ type JournalNavigation = NativeStackNavigationProp<RootStackParamList> & {
   navigate(name: 'AddFoodInJournal', params: { isEdit: boolean }): void;
 };
 
+type MealLineProps = {
+  food: EatenFood;
+  index: number;
+  mealKey: string | number;
+  mealIndex?: number;
+  readOnly: boolean;
+  last: boolean;
+  onEaten?: (foodIndex: number, eaten: boolean) => void;
+  onEdit: (foodIndex: number, food: EatenFood) => void;
+  onOpenRecipe: (food: EatenFood) => void;
+};
+
+/** One line of a meal; drawn again only when the line itself changes. */
+const MealLine = memo(function MealLine({
+  food,
+  index,
+  mealKey,
+  mealIndex,
+  readOnly,
+  last,
+  onEaten,
+  onEdit,
+  onOpenRecipe,
+}: MealLineProps) {
+  const { t } = useTranslation();
+  const { colors } = useKitTheme();
+  const isRecipe = food.type === 'recipe';
+  const title = isRecipe
+    ? (food.recipeInfo?.name ?? '')
+    : (food.food_label ?? food.foodInfo?.name ?? food.name ?? '');
+  const texts = (
+    <View>
+      <Text fontStyle="semi-bold">{title}</Text>
+      <Text>
+        {isRecipe
+          ? `${food.quantity}${food.unitInfo?.name ? ` ${food.unitInfo.name}` : ''}`
+          : lineAmount(food)}
+      </Text>
+    </View>
+  );
+  return (
+    <View testID={`meal-line-${mealKey}-${index}`} style={[styles.line, last ? null : styles.rule]}>
+      <View style={styles.left}>
+        {readOnly ? null : (
+          <Checkbox.Android
+            testID={`meal-eaten-${mealIndex}-${index}`}
+            status={food.isEaten ? 'checked' : 'unchecked'}
+            color={colors.primary}
+            onPress={() => onEaten?.(index, !food.isEaten)}
+          />
+        )}
+        {isRecipe ? (
+          <TouchableOpacity
+            testID={`meal-recipe-${mealKey}-${index}`}
+            onPress={() => onOpenRecipe(food)}
+          >
+            {texts}
+          </TouchableOpacity>
+        ) : (
+          texts
+        )}
+      </View>
+      {readOnly ? null : (
+        <TouchableOpacity
+          testID={`meal-edit-${mealIndex}-${index}`}
+          style={styles.edit}
+          onPress={() => onEdit(index, food)}
+        >
+          <MaterialCommunityIcons name="pencil" size={15} color={colors.textSecondary} />
+          <Text> {t('common:edit')}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+});
+
 function MealCardView({
   meal,
   style,
@@ -74,26 +150,37 @@ function MealCardView({
   const readOnly = inJournal !== undefined;
   const foods = Array.isArray(meal.foods) ? meal.foods : [];
 
-  const openRecipe = (food: EatenFood) => {
-    const id = String(food.recipeInfo?.id ?? '');
-    const name = String(food.recipeInfo?.name ?? '');
-    dispatch(setRecipeSingleId(id));
-    // Large devices have no Menu tab: the recipe opens full screen there.
-    if (inFoodJournal && !isLargeDevice) {
-      navigation.navigate(HomeNavigationName, {
-        screen: MenuNavNavigationName,
-        params: {
-          screen: RecipesNavigationName,
-          params: { screen: RecipeSingleNavigationName, params: { id, name } },
-        },
-      });
-    } else {
-      navigation.navigate(RecipesNavigationName, {
-        screen: RecipeSingleNavigationName,
-        params: { id, name },
-      });
-    }
-  };
+  const openRecipe = useCallback(
+    (food: EatenFood) => {
+      const id = String(food.recipeInfo?.id ?? '');
+      const name = String(food.recipeInfo?.name ?? '');
+      dispatch(setRecipeSingleId(id));
+      // Large devices have no Menu tab: the recipe opens full screen there.
+      if (inFoodJournal && !isLargeDevice) {
+        navigation.navigate(HomeNavigationName, {
+          screen: MenuNavNavigationName,
+          params: {
+            screen: RecipesNavigationName,
+            params: { screen: RecipeSingleNavigationName, params: { id, name } },
+          },
+        });
+      } else {
+        navigation.navigate(RecipesNavigationName, {
+          screen: RecipeSingleNavigationName,
+          params: { id, name },
+        });
+      }
+    },
+    [dispatch, inFoodJournal, navigation],
+  );
+
+  const onEdit = useCallback(
+    (index: number, food: EatenFood) => {
+      if (mealIndex !== undefined && onEditFood) onEditFood(mealIndex, index, food);
+      navigation.navigate('AddFoodInJournal', { isEdit: true });
+    },
+    [mealIndex, navigation, onEditFood],
+  );
 
   const energy = foods.length > 0 ? mealEnergy(meal) : '';
   return (
@@ -129,63 +216,20 @@ function MealCardView({
           {meal.notes}
         </Text>
       ) : null}
-      {foods.map((food, index) => {
-        const isRecipe = food.type === 'recipe';
-        const title = isRecipe
-          ? (food.recipeInfo?.name ?? '')
-          : (food.food_label ?? food.foodInfo?.name ?? food.name ?? '');
-        const texts = (
-          <View>
-            <Text fontStyle="semi-bold">{title}</Text>
-            <Text>
-              {isRecipe
-                ? `${food.quantity}${food.unitInfo?.name ? ` ${food.unitInfo.name}` : ''}`
-                : lineAmount(food)}
-            </Text>
-          </View>
-        );
-        return (
-          <View
-            key={`${food.id ?? 'new'}-${index}`}
-            testID={`meal-line-${mealIndex ?? meal.name}-${index}`}
-            style={[styles.line, index < foods.length - 1 ? styles.rule : null]}
-          >
-            <View style={styles.left}>
-              {readOnly ? null : (
-                <Checkbox.Android
-                  testID={`meal-eaten-${mealIndex}-${index}`}
-                  status={food.isEaten ? 'checked' : 'unchecked'}
-                  color={colors.primary}
-                  onPress={() => onEatenFood?.(index, !food.isEaten)}
-                />
-              )}
-              {isRecipe ? (
-                <TouchableOpacity
-                  testID={`meal-recipe-${mealIndex ?? meal.name}-${index}`}
-                  onPress={() => openRecipe(food)}
-                >
-                  {texts}
-                </TouchableOpacity>
-              ) : (
-                texts
-              )}
-            </View>
-            {readOnly ? null : (
-              <TouchableOpacity
-                testID={`meal-edit-${mealIndex}-${index}`}
-                style={styles.edit}
-                onPress={() => {
-                  if (mealIndex !== undefined && onEditFood) onEditFood(mealIndex, index, food);
-                  navigation.navigate('AddFoodInJournal', { isEdit: true });
-                }}
-              >
-                <MaterialCommunityIcons name="pencil" size={15} color={colors.textSecondary} />
-                <Text> {t('common:edit')}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        );
-      })}
+      {foods.map((food, index) => (
+        <MealLine
+          key={`${food.id ?? 'new'}-${index}`}
+          food={food}
+          index={index}
+          mealKey={mealIndex ?? meal.name}
+          mealIndex={mealIndex}
+          readOnly={readOnly}
+          last={index === foods.length - 1}
+          onEaten={onEatenFood}
+          onEdit={onEdit}
+          onOpenRecipe={openRecipe}
+        />
+      ))}
     </Card>
   );
 }
