@@ -103,6 +103,7 @@ function WeekStripInner({
                 {marks.slice(0, MAX_DOTS).map((dot, index) => (
                   <View
                     key={index}
+                    testID="strip-dot"
                     style={[
                       styles.dot,
                       { backgroundColor: selected ? dot.selectedDotColor : dot.color },
