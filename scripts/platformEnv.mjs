@@ -19,5 +19,10 @@ export function platformEnv({ host = '127.0.0.1', apiPort, clubPort }) {
     EXPO_PUBLIC_CLUB_SITE_URL: `${club}/site`,
     EXPO_PUBLIC_STORE_BADGE_URL: `${club}/store`,
     EXPO_PUBLIC_SHORT_LINK_URL: `${club}/store`,
+    // The providers' consent pages, stood in for by the platform's web pages.
+    EXPO_PUBLIC_GOOGLE_OAUTH_URL: `${api}/webapp/oauth/google`,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: 'local-google-client',
+    EXPO_PUBLIC_FITBIT_OAUTH_URL: `${api}/webapp/oauth/fitbit`,
+    EXPO_PUBLIC_FITBIT_CLIENT_ID: 'LOCAL1',
   };
 }

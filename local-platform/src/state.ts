@@ -1,6 +1,7 @@
 // Seeded data of the local platform. Each domain adds its own collections here, with their
 // seed in `seed()`, so that POST /__control/reset brings everything back.
 
+import { seedAccount, type AccountData } from './accountData';
 import { clubDashboardOf } from './clubData';
 import { addActivityFields, seedEvents, type EventsData } from './eventsData';
 import { seedAppointments, type AppointmentData } from './appointmentData';
@@ -88,6 +89,8 @@ export type PlatformState = {
   files: FilesData;
   /** Training plans, their runs and the exercises' history. */
   training: TrainingData;
+  /** Linked services and deletion requests. */
+  account: AccountData;
 };
 
 export const DEMO_CLIENT = {
@@ -276,6 +279,7 @@ function seed(): PlatformState {
     training: seedTraining(demo.id),
     appointments: seedAppointments(demo.id, BASIC_CLIENT.id),
     files: seedFiles(demo.id),
+    account: seedAccount(demo.id, 'https://connect.garmin.com/oauthConfirm?client=vorlan'),
   };
 }
 

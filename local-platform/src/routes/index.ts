@@ -4,6 +4,7 @@ import { registerClubRoutes } from './club';
 import { registerDocumentsRoutes } from './documents';
 import { registerEventsRoutes } from './events';
 import { registerFilesRoutes } from './files';
+import { registerIntegrationsRoutes } from './integrations';
 import { registerMessengerRoutes } from './messenger';
 import { registerNutritionRoutes } from './nutrition';
 import { registerProgressRoutes } from './progress';
@@ -26,4 +27,5 @@ export const domainRoutes: RouteRegistrar[] = [
   registerTrainingRoutes,
   registerAppointmentRoutes,
   registerFilesRoutes,
+  registerIntegrationsRoutes,
 ];

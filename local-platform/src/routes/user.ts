@@ -12,6 +12,8 @@ import {
 import { findUserByLogin, type PlatformState, type PlatformUser } from '../state';
 
 const MIN_PASSWORD_LENGTH = 3;
+// About 3 MB of picture.
+const MAX_PICTURE_BASE64 = 4 * 1024 * 1024;
 
 // Fields a client may change on its own record; keys, kind of account and the password
 // mark are the platform's.
@@ -121,6 +123,10 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
       v2Fail(res, 'The picture must be base64 text');
       return;
     }
+    if (text(req.body.file).length > MAX_PICTURE_BASE64) {
+      v2Fail(res, 'The picture is too large');
+      return;
+    }
     user.profile_picture = `data:image/jpeg;base64,${text(req.body.file).replace(/\s/g, '')}`;
     v2Ok(res, { profile_picture: user.profile_picture });
   });
@@ -137,8 +143,13 @@ export const registerUserRoutes: RouteRegistrar = (r, state) => {
       v3Error(res, 403, 'Wrong password');
       return;
     }
-    state.users = state.users.filter((u) => u.id !== user.id);
-    delete state.passwords[user.id];
+    // Marked for removal within a day, as the app tells the client; the account works until then.
+    if (!state.account.deletionRequests.some((entry) => entry.userId === user.id)) {
+      state.account.deletionRequests.push({
+        userId: user.id,
+        requestedAt: new Date().toISOString(),
+      });
+    }
     v3Ok(res, true);
   });
 

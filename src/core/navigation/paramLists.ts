@@ -112,9 +112,7 @@ export type FoodJournalStackParamList = {
 export type FoodJournalParams = { date?: string; customDate?: string; presetMeals?: unknown };
 
 export type FoodJournalRouteParams =
-  | FoodJournalParams
-  | NavigatorScreenParams<FoodJournalStackParamList>
-  | undefined;
+  FoodJournalParams | NavigatorScreenParams<FoodJournalStackParamList> | undefined;
 
 export type NutritionStackParamList = {
   [R.NutritionScreenName]: undefined;
@@ -158,7 +156,7 @@ export type PlanStackParamList = {
     circuitId?: string | number;
   };
   CompleteSession: { week: number; allDone?: boolean };
-  Autoplay: { week: number; inCircuit?: boolean };
+  Autoplay: { week: number; inCircuit?: boolean; circuitId?: string | number };
 };
 
 /** What opens the plan stack; a bare link brings none of it and is sent home. */
@@ -173,6 +171,17 @@ export type AppointmentStackParamList = {
   [R.AppointmentSecondStepScreenNavigationName]: undefined;
   [R.AppointmentThirdStepScreenNavigationName]: undefined;
   [R.AppointmentConfirmationStepScreenNavigationName]: undefined;
+};
+
+/** The two top tabs of the settings: the profile form and the linked accounts. */
+export type SettingsTabParamList = {
+  Profile: undefined;
+  'Accounts sync': undefined;
+};
+
+/** The settings route: one screen holding the tabs. */
+export type SettingsStackParamList = {
+  [R.SettingsNavigationName]: Nested<SettingsTabParamList>;
 };
 
 export type HomeParamList = {
@@ -197,7 +206,7 @@ export type RootStackParamList = {
   [R.MembershipCardNavigationName]: undefined;
   // Full-screen routes above the home
   [R.CreateActivityNavigationName]: Nested<CreateActivityStackParamList>;
-  [R.SettingsNavigationName]: Nested<Record<string, object | undefined>>;
+  [R.SettingsNavigationName]: Nested<SettingsStackParamList>;
   [R.FilesNavigationName]: undefined;
   [R.BillingNavigationName]: undefined;
   [R.RecipesNavigationName]: Nested<RecipesStackParamList>;

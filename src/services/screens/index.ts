@@ -13,3 +13,12 @@ export { DownloadAppModal } from '../components/DownloadAppModal/DownloadAppModa
 export { OrvellaProvider } from '../state/club/orvellaProvider';
 export { orientationCalculation } from '../state/club/orientation';
 export { FilesScreen } from './FilesScreen/FilesScreen';
+// The settings route: the profile form with its picture dialog, and the linked accounts.
+export { SettingsTabNavigator } from './SettingsTabNavigator/SettingsTabNavigator';
+export { ProfileScreen } from './ProfileScreen/ProfileScreen';
+export { ProfileScreenStyles } from './ProfileScreen/ProfileScreenStyles';
+export { baseState } from '../state/account/profileForm';
+export { PictureSelector } from '../components/PictureSelector/PictureSelector';
+export { PictureSelectorStyles } from '../components/PictureSelector/PictureSelectorStyles';
+export { PictureSelectorModal } from '../components/PictureSelectorModal/PictureSelectorModal';
+export { PictureSelectorModalStyles } from '../components/PictureSelectorModal/PictureSelectorModalStyles';

@@ -96,6 +96,7 @@ export const screenRegistry: ScreenRegistry = {
   ),
   BillingScreen: lazyScreen(() => loadServicesScreens().then((m) => m.BillingScreen)),
   FilesScreen: lazyScreen(() => loadServicesScreens().then((m) => m.FilesScreen)),
+  SettingsTabNavigator: lazyScreen(() => loadServicesScreens().then((m) => m.SettingsTabNavigator)),
   PlanNavigator: lazyScreen(() => loadActivitiesScreens().then((m) => m.PlanNavigator)),
   AgendaScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.AgendaScreen)),
   ActivityScreen: lazyScreen(() => loadActivitiesScreens().then((m) => m.ActivityScreen)),

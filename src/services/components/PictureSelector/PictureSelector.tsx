@@ -1,0 +1,32 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useContext } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { ThemeContext } from '../../../kit/theme/ThemeContext';
+import { PictureSelectorStyles } from './PictureSelectorStyles';
+
+export type PictureSelectorProps = { imageUri: string; onPress: () => void };
+
+/** The client's round picture; only the camera button on it reacts. */
+export function PictureSelector({ imageUri, onPress }: PictureSelectorProps) {
+  const { primary, textPrimary } = useContext(ThemeContext);
+  return (
+    <View style={PictureSelectorStyles.container}>
+      <Image
+        testID="picture-selector-image"
+        source={imageUri ? { uri: imageUri } : undefined}
+        style={PictureSelectorStyles.picture}
+      />
+      <TouchableOpacity
+        testID="picture-selector-button"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[PictureSelectorStyles.button, { backgroundColor: primary }]}
+      >
+        <MaterialIcons name="photo-camera" size={17} color={textPrimary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default PictureSelector;

@@ -1,0 +1,3 @@
+export { PictureSelectorModal } from './PictureSelectorModal';
+export type { PictureSelectorModalProps } from './PictureSelectorModal';
+export { PictureSelectorModalStyles } from './PictureSelectorModalStyles';

@@ -1,0 +1,1 @@
+export { AccountsSyncScreen } from './AccountsSyncScreen';

@@ -1,0 +1,1 @@
+export { SettingsTabComponent, SettingsTabNavigator } from './SettingsTabNavigator';
