@@ -20,7 +20,6 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { platformEnv } from '../scripts/platformEnv.mjs';
 import { serveCompressed } from './serveCompressed.mjs';
-import { nutritionScenarios } from './nutritionScenarios.mjs';
 import { trainingScenarios } from './trainingScenarios.mjs';
 import { agendaScenarios } from './agendaScenarios.mjs';
 import { nutritionScenarios } from './nutritionScenarios.mjs';
@@ -371,11 +370,6 @@ async function main() {
       [['used', med(app, (r) => r.heap), med(blank, (r) => r.heap), mb]],
       'app: after sign-in; blank: after its first screen',
     );
-    await nutritionScenarios(browser, appServer.url, {
-      viewport,
-      runs: Math.min(runs, 3),
-      reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
-    });
     await agendaScenarios(browser, appServer.url, {
       viewport,
       runs: Math.min(runs, 3),
