@@ -159,6 +159,8 @@ const linkFallbacks: Record<string, { accepts?: (params?: Params) => boolean; to
     to: chain(HomeNavigationName, MessengerNavigationName, DiscussionsNavigationName),
   },
   [ChallengeTabNavigationName]: { to: chain(HomeNavigationName, ProgressNavigationName) },
+  // The Progress tab shows the summary and the graphs: an older data link opens the tab.
+  [ProgressDataNavigationName]: { to: chain(HomeNavigationName, ProgressNavigationName) },
   [PlanNavigationName]: { to: chain(HomeNavigationName) },
   [NutritionNavigationName]: { to: chain(HomeNavigationName) },
 };
