@@ -117,6 +117,11 @@ describe('food journal', () => {
     assert.equal(line.isEaten, false);
     assert.match(String(line.id), /^jl/);
     await page.screenshot({ path: '/tmp/nutri/journal.png' });
+
+    // The return control goes back to the home beneath.
+    await page.getByText('Return').first().click();
+    await page.getByTestId('action-button').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('meal-card-0').count(), 0);
   });
 
   it('keeps unsaved lines on Cancel, and the shown date when another date fails to load', async () => {

@@ -157,7 +157,8 @@ function MealCardView({
       dispatch(setRecipeSingleId(id));
       // Large devices have no Menu tab: the recipe opens full screen there.
       if (inFoodJournal && !isLargeDevice) {
-        navigation.navigate(HomeNavigationName, {
+        // Back to the home beneath, as a return there would, not a second one on top.
+        navigation.popTo(HomeNavigationName, {
           screen: MenuNavNavigationName,
           params: {
             screen: RecipesNavigationName,

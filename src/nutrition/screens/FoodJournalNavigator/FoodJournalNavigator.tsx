@@ -89,7 +89,7 @@ export function FoodJournalNavigator({ route, navigation }: Props) {
               <AppHeader
                 headerType={AppHeaderConfig.BACK_AND_TITLE}
                 title={t('food-journal:title')}
-                onPress={() => navigation.navigate(HomeNavigationName)}
+                onPress={() => navigation.popTo(HomeNavigationName)}
               />
             ),
           }}
