@@ -11,6 +11,8 @@ const POPUP_TITLE = 'Holiday opening hours';
 type Recorded = { method: string; path: string; body?: Record<string, unknown> };
 
 async function signedIn(options: OpenOptions = {}): Promise<Page> {
+  // The request log outlives the reset between tests.
+  await control('DELETE', '/__control/requests');
   const page = await openApp(options);
   await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
   await page.getByTestId('sign-in-email').fill(DEMO.email);
