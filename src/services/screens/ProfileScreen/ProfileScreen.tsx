@@ -118,8 +118,9 @@ export function ProfileScreen() {
       dispatch(setUserInfo(recordFieldsOf(body)));
     }
     setSaving(false);
+    // In the language just chosen: this render's `t` still speaks the one before.
     setSnackbarMessage(
-      accepted ? t('settings:save-status:ok') : t('settings:save-status:rejected'),
+      accepted ? i18n.t('settings:save-status:ok') : i18n.t('settings:save-status:rejected'),
     );
     setSnackbar(true);
   };
