@@ -201,4 +201,17 @@ describe('activity screen and wizard', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await page.getByPlaceholder('Customize the title').inputValue(), 'Kept title');
   });
+
+  it('opens a linked séance from its card, and its start names the agenda event', async () => {
+    const page = await signedIn();
+    await openEvent(page, 'Leg day');
+    await page.getByTestId('training-card-ts3002').click();
+    await page.getByTestId('sceance-run').waitFor({ timeout: 15000 });
+    await page.getByTestId('sceance-run').click();
+    await page.waitForTimeout(1000);
+    const start = (await requests()).find(
+      (r) => r.method === 'POST' && r.body && 'scheduled_event_id' in r.body,
+    );
+    assert.equal(start?.body?.scheduled_event_id, 'ev1002');
+  });
 });
