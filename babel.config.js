@@ -2,6 +2,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./scripts/babel/perSetIcons'],
+    plugins: ['./scripts/babel/perSetIcons', './scripts/babel/perModulePaper'],
   };
 };
