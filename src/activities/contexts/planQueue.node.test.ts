@@ -173,4 +173,54 @@ describe('the save queue against the local platform', () => {
     expect(plan.current.mode).toBe('view');
     expect(plan.current.state).toEqual([]);
   });
+
+  it('the exercise screen and the player send their rows in order with the typed results', async () => {
+    const { withSetFieldChange } = jest.requireActual('../training/setFields');
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const squat = plan.current.state[0].exercises[0];
+    await act(async () => {
+      plan.current.setExercise(squat);
+      plan.current.setState(
+        withSetFieldChange(plan.current.state, {
+          itemOrder: 1,
+          setIndex: 1,
+          key: 'rep_value',
+          value: '12',
+        }),
+      );
+    });
+    await act(async () => plan.current.saveManualExerciseProgression({ itemOrder: 1, week: 2 }));
+    // The player leaving the first lunge set: that set alone, filled from its prescription.
+    await act(async () =>
+      plan.current.completeExerciseOrSet({
+        itemOrder: 5,
+        preciseSetNumber: 0,
+        completeOnly: true,
+        save: true,
+        week: 2,
+      }),
+    );
+    await until(() => saves().length === 3 && !plan.current.saving);
+    const bodies = platform.requests
+      .filter((r) => r.path.includes('/save/'))
+      .map((r) => r.body as { sequence_id: number; completed: boolean; metas: object });
+    expect(bodies).toEqual([
+      {
+        sequence_id: 1,
+        completed: false,
+        metas: { rep_value: { value: '' }, load: { value: '' }, recup: { value: '' } },
+      },
+      {
+        sequence_id: 2,
+        completed: true,
+        metas: { rep_value: { value: '12' }, load: { value: '80' }, recup: { value: '90' } },
+      },
+      {
+        sequence_id: 15,
+        completed: true,
+        metas: { rep_value: { value: '10' }, load: { value: '20' }, recup: { value: '60' } },
+      },
+    ]);
+  });
 });

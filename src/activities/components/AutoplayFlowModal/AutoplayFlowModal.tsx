@@ -72,6 +72,7 @@ export function AutoplayFlowModal({ visible, week, onDismiss, onConfirm }: Autop
           </View>
           {visible ? (
             <FlatList
+              style={styles.list}
               data={rows}
               keyExtractor={(_row, index) => String(index)}
               getItemLayout={flowRowLayout}
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
     right: 10,
     borderRadius: 15,
     padding: 10,
+    overflow: 'hidden',
   },
   header: {
     flexDirection: 'row',
@@ -125,6 +127,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { fontSize: 18, flex: 1 },
+  list: { flex: 1 },
   row: { height: ROW_HEIGHT, marginVertical: ROW_MARGIN },
   card: { height: ROW_HEIGHT, marginBottom: 0, justifyContent: 'center', borderRadius: 15 },
 });
