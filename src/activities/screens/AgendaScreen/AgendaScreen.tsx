@@ -1,6 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -89,6 +97,11 @@ export function FailureBlock({
   );
 }
 
+// A challenge card is drawn again only when its challenge changes.
+const ChallengeRow = memo(function ChallengeRow({ challenge }: { challenge: Challenge }) {
+  return <ChallengeCard challenge={challenge} style={styles.challenge} />;
+});
+
 /** The client's home: greeting, club links, the day's activities, plans and challenges. */
 export function AgendaScreen() {
   const { t, i18n } = useTranslation();
@@ -176,6 +189,8 @@ export function AgendaScreen() {
       live = false;
     };
   }, [dispatch, plansRefresh]);
+
+  const onWeekShown = useCallback((first: string) => void loadBlock(first), [loadBlock]);
 
   const onRefresh = () => {
     void readDay(selectedDay);
@@ -440,7 +455,7 @@ export function AgendaScreen() {
           selectedDay={selectedDay}
           dots={dots}
           onSelectDay={setSelectedDay}
-          onWeekShown={(first) => void loadBlock(first)}
+          onWeekShown={onWeekShown}
         />
       ),
     },
@@ -457,7 +472,7 @@ export function AgendaScreen() {
     for (const challenge of challenges) {
       rows.push({
         key: `challenge-${challenge.id}`,
-        render: () => <ChallengeCard challenge={challenge} style={styles.challenge} />,
+        render: () => <ChallengeRow challenge={challenge} />,
       });
     }
   }
