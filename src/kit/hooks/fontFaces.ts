@@ -8,4 +8,4 @@ export function afterFirstScreen(task: () => void): () => void {
 }
 
 /** Native platforms read packaged fonts from the device: nothing to fetch ahead. */
-export function preloadFontFiles(_files: number[]): void {}
+export function preloadFontFiles(_files: (number | string)[]): void {}

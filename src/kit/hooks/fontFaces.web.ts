@@ -35,7 +35,7 @@ export function afterFirstScreen(task: () => void): () => void {
  * Starts downloading the given font files while the rest of the code is still being set up,
  * so that they are there when the fonts are registered.
  */
-export function preloadFontFiles(files: number[]): void {
+export function preloadFontFiles(files: (number | string)[]): void {
   if (typeof document === 'undefined') return;
   for (const file of files) {
     const { uri } = Asset.fromModule(file);

@@ -10,7 +10,7 @@ import { Image } from 'react-native';
 import { ensureFontFaces, preloadFontFiles } from './fontFaces';
 
 type StartupImage = string | number;
-type FontMap = Record<string, number>;
+type FontMap = Record<string, number | string>;
 
 export const startupImages: StartupImage[] = [
   require('../../../assets/images/vorlan-logo.png'),
