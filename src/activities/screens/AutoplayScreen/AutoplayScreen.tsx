@@ -135,6 +135,13 @@ export function AutoplayScreen({ route, navigation }: Props) {
 
   const circuitInfo = player.circuit?.circuitInfo;
   const circuitTime = circuitPrescription(circuitInfo, week)?.time ?? 0;
+  const renderCircuitInfos = () =>
+    circuitInfoRows(circuitInfo, week).map((info) => (
+      <View key={info.key} style={styles.infoRow}>
+        <Text>{t(CIRCUIT_SPEC_LABELS[info.key])}</Text>
+        <Text fontStyle="bold">{info.value}</Text>
+      </View>
+    ));
   const circuitPanel = (
     <View>
       <View style={styles.whiteCard} testID="circuit-waiting">
@@ -149,12 +156,7 @@ export function AutoplayScreen({ route, navigation }: Props) {
         {circuitInfo?.note_perso ? (
           <Comment comment={circuitInfo.note_perso} canOverflow={false} />
         ) : null}
-        {circuitInfoRows(circuitInfo, week).map((info) => (
-          <View key={info.key} style={styles.infoRow}>
-            <Text>{t(CIRCUIT_SPEC_LABELS[info.key])}</Text>
-            <Text fontStyle="bold">{info.value}</Text>
-          </View>
-        ))}
+        {renderCircuitInfos()}
       </View>
       <Button
         status={ButtonStatus.MAIN}

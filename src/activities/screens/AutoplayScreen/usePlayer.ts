@@ -245,7 +245,7 @@ export function usePlayer({ plan, week, openedInCircuit, onFinish, scrollToTop }
   // 2: the set countdown ran out while the player is shown.
   const counter = timer.counter;
   const previousCounter = useRef(counter);
-  const onCountdownEnd = useEffectEvent(() => {
+  const handleTimerFinish = useEffectEvent(() => {
     if (!following) finishSession();
     else if (phase === 'set' && workTime !== 0) goToNextSet();
     else if (phase === 'rest') goToNextSet();
@@ -263,7 +263,7 @@ export function usePlayer({ plan, week, openedInCircuit, onFinish, scrollToTop }
     previousCounter.current = counter;
     if (counter === before || counter === undefined) return;
     onCue(counter);
-    if (counter < 1 && before !== undefined && before >= 1 && focused) onCountdownEnd();
+    if (counter < 1 && before !== undefined && before >= 1 && focused) handleTimerFinish();
   }, [counter, focused]);
 
   return {
