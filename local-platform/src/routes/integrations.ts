@@ -85,6 +85,11 @@ function checkRequest(provider: Provider, query: Record<string, unknown>): strin
 }
 
 export const registerIntegrationsRoutes: RouteRegistrar = (r, state) => {
+  // For tests: the linked services and the deletion requests as the platform holds them.
+  r.control.get('/account', (_req, res) => {
+    res.json(state.account);
+  });
+
   r.v3.get('/user/integrations/', (req, res) => {
     const user = keyedUser(req, res, state);
     if (user) v3Ok(res, servicesOf(state, user));
