@@ -61,6 +61,12 @@ export * from './signIn/inputs';
 // Shared widgets of the domain subsystems join here as they are built.
 export { FoodCategory, GoalCard, MealCard, PlusButton } from '../nutrition';
 export {
+  PictureSelector,
+  PictureSelectorModal,
+  PictureSelectorModalStyles,
+  PictureSelectorStyles,
+} from '../services';
+export {
   ActivityCard,
   ActivityCardIconName,
   ActivityCardIconNameMap,

@@ -5,6 +5,7 @@ import { loadActivitiesScreens } from '../activities';
 import { loadMessengerScreens } from '../messenger';
 import { loadNutritionScreens } from '../nutrition';
 import { loadProgressScreens } from '../progress';
+import { loadServicesScreens } from '../services';
 import { lazyScreen } from './navigation/lazyScreen';
 import { screenRegistry } from './navigation/home/screenRegistry';
 
@@ -78,3 +79,7 @@ export const ProgressGraphsScreen = lazyScreen(() =>
 export const ChallengeRankingScreen = lazyScreen(() =>
   loadProgressScreens().then((m) => m.ChallengeRankingScreen),
 );
+
+// The settings' profile tab, fetched with its domain when first shown, with its model and looks.
+export { ProfileScreenStyles, baseState } from '../services';
+export const ProfileScreen = lazyScreen(() => loadServicesScreens().then((m) => m.ProfileScreen));

@@ -12,12 +12,18 @@ export {
   defaultConfigPrimaryBtns,
   defaultConfigSecondaryBtns,
   getLinkFromTile,
-  LinkOXKestrali,
-  LinkOXStats,
   menuTiles,
   primaryButtonsFor,
   type MenuTileEntry,
 } from './state/menu/menuTiles';
 export { menuStyles } from './screens/MenuScreen/menuStyles';
+// The profile form's model and looks, and the picture widgets, for the shell's indexes.
+export { baseState } from './state/account/profileForm';
+export { ProfileScreenStyles } from './screens/ProfileScreen/ProfileScreenStyles';
+export { PictureSelector, PictureSelectorStyles } from './components/PictureSelector';
+export {
+  PictureSelectorModal,
+  PictureSelectorModalStyles,
+} from './components/PictureSelectorModal';
 
 export const loadServicesScreens = () => import('./screens');
