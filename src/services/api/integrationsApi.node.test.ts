@@ -5,13 +5,19 @@ import { DEMO_CLIENT as demo } from '../../../local-platform/src/state';
 let platform: RunningPlatform;
 let integrations: import('./integrationsApi').IntegrationsApi;
 let userApi: import('../../core/user/userApi').UserApi;
+let services: typeof import('../state/account/knownServices');
 
 beforeAll(async () => {
   platform = await startPlatform({ apiPort: 0, clubPort: 0 });
   Object.assign(process.env, {
     EXPO_PUBLIC_API_URL_V2: `${platform.apiUrl}/v2`,
     EXPO_PUBLIC_API_URL_V3: `${platform.apiUrl}/v3`,
+    EXPO_PUBLIC_GOOGLE_OAUTH_URL: `${platform.apiUrl}/webapp/oauth/google`,
+    EXPO_PUBLIC_GOOGLE_CLIENT_ID: 'local-google-client',
+    EXPO_PUBLIC_FITBIT_OAUTH_URL: `${platform.apiUrl}/webapp/oauth/fitbit`,
+    EXPO_PUBLIC_FITBIT_CLIENT_ID: 'LOCAL1',
   });
+  services = jest.requireActual('../state/account/knownServices');
   const { IntegrationsApi } = jest.requireActual('./integrationsApi');
   const { UserApi } = jest.requireActual('../../core/user/userApi');
   integrations = new IntegrationsApi();
@@ -74,6 +80,23 @@ describe('linked services on the platform', () => {
     const after = await integrations.getIntegrations(demo.id, demo.apikey);
     expect(after.kind === 'ok' && after.data.polar.connected).toBe(true);
   });
+
+  it.each(['google', 'fitbit'])(
+    "the app's %s address reaches the consent page, which links the service once allowed",
+    async (service) => {
+      const address = services.linkingAddressFor(service, {}, demo.apikey) ?? '';
+      const consent = await fetch(address);
+      expect(consent.status).toBe(200);
+      const form = new URLSearchParams(new URL(address).searchParams);
+      form.set('login', demo.email);
+      form.set('password', 'wrong');
+      expect((await fetch(address.split('?')[0], { method: 'POST', body: form })).status).toBe(401);
+      form.set('password', demo.password);
+      expect((await fetch(address.split('?')[0], { method: 'POST', body: form })).status).toBe(200);
+      const after = await integrations.getIntegrations(demo.id, demo.apikey);
+      expect(after.kind === 'ok' && after.data[service].connected).toBe(true);
+    },
+  );
 });
 
 describe('profile information on the platform', () => {
