@@ -85,15 +85,8 @@ async function openPlayerPlan(): Promise<Page> {
 async function seconds(page: Page, count: number) {
   for (let i = 0; i < count; i++) {
     await page.clock.runFor(1000);
-    // React draws through message-channel tasks, which the page's fake clock leaves alone.
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(null);
-          channel.port2.postMessage(0);
-        }),
-    );
+    // Time for the page to draw this second before the next one.
+    await new Promise((resolve) => setTimeout(resolve, 25));
   }
 }
 

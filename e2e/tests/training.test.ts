@@ -184,4 +184,21 @@ describe('a séance run by hand', () => {
     assert.ok((await saves()).every((r) => r.path.endsWith(`/${runId}`)));
     await page.getByTestId('sceance-end').waitFor();
   });
+
+  it('opens the séance of an agenda event from its training card and starts the run for that event', async () => {
+    await control('DELETE', '/__control/requests');
+    const page = await openApp();
+    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-email').fill(DEMO.email);
+    await page.getByTestId('sign-in-password').fill(DEMO.password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('modal-base-close').click({ timeout: 20000 });
+    await page.getByText('Leg day').first().click({ timeout: 20000 });
+    await page.getByTestId(`training-card-${SEANCE_ID}`).click({ timeout: 20000 });
+    // The séance opens by itself, to be seen, once the plan is there.
+    await page.getByTestId('sceance-run').filter({ visible: true }).click({ timeout: 20000 });
+    await page.getByTestId('sceance-end').filter({ visible: true }).waitFor({ timeout: 20000 });
+    const start = (await requests()).find((r) => r.path.endsWith(`/autoplay/${WEEK}/start`));
+    assert.deepEqual(start?.body, { scheduled_event_id: 'ev1002' });
+  });
 });
