@@ -176,12 +176,9 @@ describe('signed-in home on a phone', () => {
     });
     await page.reload();
     await signIn(page, DEMO);
-    await tab(page, 'Messenger').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[role="tab"][aria-selected="true"]')
-        ?.textContent?.includes('Messenger'),
-    );
+    // The tapped discussion opens in its chat, which takes the place of the tab bar.
+    await page.getByText('Welcome to the club! I will be your coach.').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat-composer').waitFor();
 
     type Sent = { path: string; body: { token?: string; uuid?: string } };
     const sent = ((await control('GET', '/__control/requests')) as Sent[]).filter(
