@@ -51,6 +51,8 @@ describe('the first screen carries', () => {
       "no domain's screen",
       /^src\/(activities|nutrition|progress|messenger|services)\/screens\/(index\.ts|.+\.tsx)$/,
     ],
+    // A domain's face holds values of its own; the first screen fetches it when needed.
+    ["no domain's face", /^src\/(activities|nutrition|progress|messenger|services)\/index\.ts$/],
     ['none of the signed-in home', /^src\/app\/navigation\/home\/(?!loadHome\.ts$)/],
     ['no plus menu', /^src\/app\/actionButton\//],
   ])('%s', (_label, forbidden) => {

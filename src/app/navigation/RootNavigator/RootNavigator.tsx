@@ -24,7 +24,6 @@ import {
   SignInNavigationName,
 } from '../../../core/navigation/routeNames';
 import { presentForegroundNotifications } from './foregroundNotifications';
-import { loadServicesScreens } from '../../../services';
 import { followUserLanguage, restoreStoredSignIn } from './restoreSignIn';
 
 const Stack = createNativeStackNavigator();
@@ -32,8 +31,12 @@ const Stack = createNativeStackNavigator();
 // The home arrives in a file of its own after sign-in: the sign-in screen carries none of it.
 const HomeScreen = lazyScreen(() => loadHome().then((home) => home.HomeNavigation));
 
+// A domain's face carries values of its own (lists, styles, widgets): the first screen fetches
+// the services face with the card, not before.
 const MembershipCardScreen = lazyScreen(() =>
-  loadServicesScreens().then((m) => m.MembershipCardScreen),
+  import('../../../services')
+    .then((services) => services.loadServicesScreens())
+    .then((m) => m.MembershipCardScreen),
 );
 
 const signInHeader = { header: () => <SignInHeader /> };
@@ -46,11 +49,6 @@ const membershipCardOptions = {
 
 // The restore and the notification handler belong to the run, not to one mount.
 let started = false;
-
-/** Allows a test to start the app again in the same module registry. */
-export function resetRootNavigatorForTests(): void {
-  started = false;
-}
 
 /** The root stack: its first route follows the sign-in status; the others are always there. */
 export function RootNavigator() {
