@@ -487,6 +487,7 @@ export function AgendaScreen() {
       testID="agenda-screen"
     >
       <FlatList
+        testID="agenda-list"
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => item.render()}
