@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
 import { useTimer } from '../../../kit/hooks/useTimer';
 import type { PlanContextValue } from '../../contexts/PlanContext';
@@ -283,5 +283,43 @@ describe('the guided player', () => {
     p.seconds(12);
     expect(p.cues).toEqual([]);
     expect(p.now()).toMatchObject({ seq: 2, phase: 'set', counter: 5, running: true });
+  });
+
+  it('reopened after its countdown ended at 0, starts the chosen set afresh and saves nothing', () => {
+    const state = [plain({ order: 1, seq: 1, work: 8 }, { order: 2, seq: 2, work: 5 })];
+    const saves: unknown[] = [];
+    const onFinish = jest.fn();
+    const box: { plan?: PlanContextValue } = {};
+    function Player({ plan }: { plan: PlanContextValue }) {
+      usePlayer({ plan, week: 1, openedInCircuit: false, onFinish });
+      return null;
+    }
+    function Stack({ shown }: { shown: boolean }) {
+      const [exercise, setExercise] = useState<SetRow>(state[0].exercises[1]);
+      const timer = useTimer(10);
+      const circuitTimer = useTimer();
+      const plan = {
+        state,
+        exercise,
+        setExercise,
+        timer,
+        circuitTimer,
+        completeExerciseOrSet: (args: unknown) => saves.push(args),
+        playSound: async () => undefined,
+      } as unknown as PlanContextValue;
+      box.plan = plan;
+      return shown ? <Player plan={plan} /> : null;
+    }
+    const view = render(<Stack shown />);
+    for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(1000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(box.plan?.timer.counter).toBe(0);
+    view.rerender(<Stack shown={false} />);
+    act(() => box.plan?.setExercise(state[0].exercises[0]));
+    saves.length = 0;
+    view.rerender(<Stack shown />);
+    expect(box.plan?.timer).toMatchObject({ counter: 8, isActive: true });
+    expect(saves).toEqual([]);
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
