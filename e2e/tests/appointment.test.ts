@@ -157,6 +157,10 @@ describe('appointment booking', () => {
     await portal.waitForLoadState();
     assert.match(portal.url(), /\/billing\/portal\/biz-601$/);
     assert.match((await portal.textContent('#portal')) ?? '', /VorLan Club Downtown/);
+    await portal.close();
+    // The list stands alone above the home: its own back row returns there.
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('billing-list').waitFor({ state: 'detached' });
 
     const basic = await openApp({ viewport: large });
     await signIn(basic, BASIC);

@@ -99,5 +99,10 @@ describe('file library', () => {
       .waitFor({ timeout: 15000 });
     assert.equal(await list.getByText('huge.pdf').count(), 0);
     assert.equal((await documents()).filter((d) => d.name === 'huge.pdf').length, 0);
+
+    // Opened from the drawer the page stands alone: its own back row returns to the home.
+    await page.getByTestId('header-back').click();
+    await list.waitFor({ state: 'detached' });
+    await page.getByText('My activities').waitFor();
   });
 });

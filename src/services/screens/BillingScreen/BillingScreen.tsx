@@ -13,6 +13,7 @@ import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { BillingApi, type BillingBusiness } from '../../api/billingApi';
+import { FullScreenHeader } from '../../components/FullScreenHeader/FullScreenHeader';
 import { portalAddress } from './billingPortal';
 
 const billingApi = new BillingApi();
@@ -72,46 +73,50 @@ export function BillingScreen() {
   };
 
   return (
-    <PageWrapper>
-      {loading ? (
-        <ActivityIndicator
-          testID="billing-loading"
-          size="large"
-          color={colors.primary}
-          style={styles.loading}
-        />
-      ) : failure ? (
-        <View testID="billing-failure" style={styles.failure}>
-          <Text style={[styles.failureText, { color: colors.error }]}>
-            {t(`common:general-errors:${failure}`)}
-          </Text>
-          <Button testID="billing-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={retry}>
-            {t('common:retry')}
-          </Button>
-        </View>
-      ) : (
-        <FlatList
-          testID="billing-list"
-          data={businesses}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Card
-              testID={`billing-business-${String(item.id)}`}
-              isLink
-              onPress={() => void openPortal(item)}
-              style={styles.cardContainer}
-            >
-              <Text style={styles.label}>{item.name}</Text>
-            </Card>
-          )}
-        />
-      )}
-    </PageWrapper>
+    <View style={[styles.screen, { backgroundColor: colors.accentBackground }]}>
+      <FullScreenHeader title={t('menu:billing')} />
+      <PageWrapper>
+        {loading ? (
+          <ActivityIndicator
+            testID="billing-loading"
+            size="large"
+            color={colors.primary}
+            style={styles.loading}
+          />
+        ) : failure ? (
+          <View testID="billing-failure" style={styles.failure}>
+            <Text style={[styles.failureText, { color: colors.error }]}>
+              {t(`common:general-errors:${failure}`)}
+            </Text>
+            <Button testID="billing-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={retry}>
+              {t('common:retry')}
+            </Button>
+          </View>
+        ) : (
+          <FlatList
+            testID="billing-list"
+            data={businesses}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <Card
+                testID={`billing-business-${String(item.id)}`}
+                isLink
+                onPress={() => void openPortal(item)}
+                style={styles.cardContainer}
+              >
+                <Text style={styles.label}>{item.name}</Text>
+              </Card>
+            )}
+          />
+        )}
+      </PageWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   loading: { marginTop: 40 },
   failure: { marginTop: 40, alignItems: 'center' },
   failureText: { textAlign: 'center', marginBottom: 10 },

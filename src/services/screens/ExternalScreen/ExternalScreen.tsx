@@ -66,6 +66,7 @@ export function ExternalScreen({ route, navigation }: ExternalScreenProps) {
 
   return (
     <View testID="external-screen" style={styles.page}>
+      {hasHeader ? null : <HeaderBack onPress={() => navigation.goBack()} />}
       <VorLanWebView
         key={attempt}
         source={{ uri: address }}

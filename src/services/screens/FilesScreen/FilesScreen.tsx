@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/Loadi
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { FullScreenHeader } from '../../components/FullScreenHeader/FullScreenHeader';
 import {
   FilesLoading,
   initialState,
@@ -122,6 +123,7 @@ export function FilesScreen() {
 
   return (
     <View testID="files-screen" style={[styles.page, { backgroundColor: colors.accentBackground }]}>
+      <FullScreenHeader title={t('files:name')} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
