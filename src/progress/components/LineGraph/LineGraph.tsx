@@ -15,6 +15,7 @@ import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { getChartOptions, type LineChartOptions } from './chartOptions';
 import type { GraphTarget, LineGraphData } from './graphData';
 import { smoothPath, straightPath, valueTicks, type Point } from './svgPath';
+import { chartFont } from '../charts/chartFont';
 
 export const GRAPH_HEIGHT = 250;
 
@@ -88,6 +89,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             strokeOpacity={option.yAxis.splitLine.lineStyle.opacity}
           />
           <SvgText
+            fontFamily={chartFont}
             x={plotLeft - option.yAxis.axisLabel.margin}
             y={y(value) + 4}
             fontSize={option.yAxis.axisLabel.fontSize}
@@ -111,6 +113,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
               strokeOpacity={tick.opacity}
             />
             <SvgText
+              fontFamily={chartFont}
               x={x(i)}
               y={bottom + option.xAxis.axisLabel.margin + 10}
               fontSize={option.xAxis.axisLabel.fontSize}
@@ -141,6 +144,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             strokeWidth={1}
           />
           <SvgText
+            fontFamily={chartFont}
             x={plotLeft + plotWidth - 30}
             y={y(level) - 5}
             fontSize={14}
@@ -165,6 +169,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             <Circle key={`t-${i}`} cx={p.x} cy={p.y} r={3} fill={primary} />
           ))}
           <SvgText
+            fontFamily={chartFont}
             x={projected[projected.length - 1].x}
             y={projected[projected.length - 1].y - 8}
             fontSize={14}

@@ -4,6 +4,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import type { Goal } from '../../api/goalsApi';
+import { chartFont } from '../charts/chartFont';
 
 /** The share of a goal's valued sub-goals that are done, from 0 to 1. */
 export function goalShare(goal: Goal): number {
@@ -56,6 +57,7 @@ export function ProgressArc({
           />
         ) : null}
         <SvgText
+          fontFamily={chartFont}
           x={size / 2}
           y={cy}
           fontSize={24}

@@ -4,6 +4,7 @@ import Svg, { Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../../kit/components/Text/Text';
 import { PALETTE, radarOf, titleOf, type ChartProps } from '../charts/chartData';
+import { chartFont } from '../charts/chartFont';
 
 /** A radar chart over the definition's indicators. */
 export function RadialChart({ graph, width }: ChartProps) {
@@ -42,6 +43,7 @@ export function RadialChart({ graph, width }: ChartProps) {
               <React.Fragment key={`axis-${i}`}>
                 <Line x1={c} y1={c} x2={end.x} y2={end.y} stroke="#e0e6f1" />
                 <SvgText
+                  fontFamily={chartFont}
                   x={label.x}
                   y={label.y + 4}
                   fontSize={10}

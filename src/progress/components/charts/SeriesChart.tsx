@@ -15,6 +15,7 @@ import {
   titleOf,
   type ChartProps,
 } from './chartData';
+import { chartFont } from './chartFont';
 
 const HEIGHT = 220;
 
@@ -70,7 +71,14 @@ export function SeriesChart({ graph, width, axes }: ChartProps & { axes: number 
               y2={y(0, tick)}
               stroke="#e0e6f1"
             />
-            <SvgText x={left - 4} y={y(0, tick) + 4} fontSize={10} fill="#6e7079" textAnchor="end">
+            <SvgText
+              fontFamily={chartFont}
+              x={left - 4}
+              y={y(0, tick) + 4}
+              fontSize={10}
+              fill="#6e7079"
+              textAnchor="end"
+            >
               {short(tick)}
             </SvgText>
           </React.Fragment>
@@ -78,6 +86,7 @@ export function SeriesChart({ graph, width, axes }: ChartProps & { axes: number 
         {axes > 1
           ? scales[1]?.ticks.map((tick) => (
               <SvgText
+                fontFamily={chartFont}
                 key={`r-${tick}`}
                 x={left + plotWidth + 4}
                 y={y(1, tick) + 4}
@@ -90,6 +99,7 @@ export function SeriesChart({ graph, width, axes }: ChartProps & { axes: number 
           : null}
         {categories.map((category, i) => (
           <SvgText
+            fontFamily={chartFont}
             key={`c-${i}`}
             x={x(i)}
             y={HEIGHT - 12}
