@@ -119,6 +119,12 @@ describe('appointment booking', () => {
     assert.equal(booked.length, 1, 'booked once');
     assert.equal(booked[0].due_date, `${target} 09:00:00`);
     assert.equal(booked[0].db_id, 'pro-301');
+    // The booked event opens on the activity screen.
+    await page
+      .getByTestId('activity-screen')
+      .getByText('Personal training session with Paula Coach')
+      .first()
+      .waitFor({ timeout: 15000 });
 
     // The next opening starts at step 1.
     await page.getByTestId('action-button').waitFor({ timeout: 15000 });

@@ -39,9 +39,19 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** Whether the home declares a route of this name (the activity screen may not be built in). */
 function homeHasRoute(navigation: RootNavigation, name: string): boolean {
-  const home = navigation.getState()?.routes.find((route) => route.name === HomeNavigationName);
-  const names = (home?.state as { routeNames?: string[] } | undefined)?.routeNames;
-  return Array.isArray(names) && names.includes(name);
+  // The step's own navigator is the wizard's stack: the home is a route of a navigator above it.
+  for (
+    let level: Pick<RootNavigation, 'getState' | 'getParent'> | undefined = navigation;
+    level;
+    level = level.getParent()
+  ) {
+    const home = level.getState()?.routes.find((route) => route.name === HomeNavigationName);
+    if (home) {
+      const names = (home.state as { routeNames?: string[] } | undefined)?.routeNames;
+      return Array.isArray(names) && names.includes(name);
+    }
+  }
+  return false;
 }
 
 /** Step 4: the choices made, and the booking. */
