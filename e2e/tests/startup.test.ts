@@ -63,7 +63,7 @@ const homeTab = (page: Page) => page.getByRole('tab').first();
 describe('start-up', () => {
   useBrowser();
 
-  it('fetches before the sign-in form no split file and only the faces the form draws', async () => {
+  it('fetches before the sign-in form no split file (no table but English) and only the faces the form draws', async () => {
     const entries = await entryScripts();
     const page = await openApp();
     const shownAt = await signInFormShown(page);
@@ -107,6 +107,40 @@ describe('start-up', () => {
       ['space-mono', 'feather', 'montserrat-semi-bold'].every((family) =>
         document.fonts.check(`16px "${family}"`),
       ),
+    );
+  });
+
+  it('fetches before the sign-in form the texts of a French browser, and no other table', async () => {
+    const entries = await entryScripts();
+    const page = await openApp({
+      locale: 'fr-CA',
+      // Notes whether an English text of the form was ever drawn, even for one frame.
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          const seen = window as unknown as { sawEnglish?: boolean };
+          new MutationObserver(() => {
+            if (document.body?.innerText.includes('Forgot password?')) seen.sawEnglish = true;
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        }),
+    });
+    const shownAt = await signInFormShown(page);
+    const fetched = await page.evaluate(
+      (at) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((r) => r.startTime < at)
+          .map((r) => r.name),
+      shownAt,
+    );
+    const split = fetched
+      .filter((url) => isSplitFile(url, entries))
+      .map((url) => new URL(url).pathname.split('/').pop() ?? '');
+    assert.equal(split.length, 1, `split files before the form: ${split.join(', ')}`);
+    assert.match(split[0], /^frCA-[0-9a-f]+\.js$/);
+    // The form is drawn in French from its first frame.
+    await page.getByText('Mot de passe oublié?').waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { sawEnglish?: boolean }).sawEnglish),
+      undefined,
     );
   });
 

@@ -3,28 +3,13 @@ import i18next, { type i18n as Engine, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { applyDateLocales, registerDateLocales, setWeekStripLocale } from './dateLocales';
-import { deDE } from './deDE';
 import { enUS } from './enUS';
-import { esES } from './esES';
-import { frCA } from './frCA';
-import { frFR } from './frFR';
-import { itIT } from './itIT';
-import { ptBR } from './ptBR';
-import { supportedLanguages } from './languageMaps';
+import { isTableCode, supportedLanguages } from './languageMaps';
+import { bundledTables, fetchTable } from './tableLoader';
 import { tableCodes } from './tableShape';
 
 // The one engine of the application.
 const i18n: Engine = i18next;
-
-const tables: Record<supportedLanguages, object> = {
-  enUS,
-  frCA,
-  frFR,
-  esES,
-  deDE,
-  itIT,
-  ptBR,
-};
 
 // "fr-CA" gives "frCA"; only the first hyphen goes and the case is kept.
 export function toUserLanguage(languageTag: string): string {
@@ -36,7 +21,9 @@ export const userLanguage = toUserLanguage(getLocales()[0]?.languageTag ?? 'en-U
 setWeekStripLocale(userLanguage);
 
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(tableCodes.map((code) => [code, tables[code]])) as Resource,
+  resources: Object.fromEntries(
+    tableCodes.flatMap((code) => (bundledTables[code] ? [[code, bundledTables[code]]] : [])),
+  ) as Resource,
   lng: userLanguage,
   fallbackLng: supportedLanguages.enUS,
   ns: Object.keys(enUS),
@@ -56,16 +43,72 @@ registerDateLocales();
 applyDateLocales(userLanguage);
 i18n.on('languageChanged', applyDateLocales);
 
+const inEngine = new Set<string>(tableCodes.filter((code) => bundledTables[code]));
+const arriving = new Map<supportedLanguages, Promise<void>>();
+
+/**
+ * Resolves once the table of `language` is in the engine (at once for a table already there or
+ * a language without one). A failed fetch is forgotten, so that the next ask tries again.
+ */
+export function loadTable(language: string): Promise<void> {
+  if (!isTableCode(language) || inEngine.has(language)) return Promise.resolve();
+  let pending = arriving.get(language);
+  if (!pending) {
+    pending = fetchTable(language)
+      .then((table) => {
+        for (const [namespace, texts] of Object.entries(table)) {
+          i18n.addResourceBundle(language, namespace, texts, true, true);
+        }
+        inEngine.add(language);
+      })
+      .finally(() => arriving.delete(language));
+    arriving.set(language, pending);
+  }
+  return pending;
+}
+
+/** Whether the texts of `language` can be shown without a fetch. */
+export function hasTable(language: string): boolean {
+  return !isTableCode(language) || inEngine.has(language);
+}
+
 // A platform code missing from the language map arrives here as no code at all: the engine
 // would then fall back to English. Keep the language as it is, but still run the completion step.
+// A table still to be fetched is awaited before the engine switches, so that no screen shows
+// English or bare keys meanwhile; of two changes that overlap, the one asked for last holds.
 const changeEngineLanguage = i18n.changeLanguage.bind(i18n);
+let lastAsked = 0;
 i18n.changeLanguage = (language, callback) => {
   if (typeof language !== 'string' || language === '') {
     callback?.(null, i18n.t);
     return Promise.resolve(i18n.t);
   }
-  return changeEngineLanguage(language, callback);
+  const asked = ++lastAsked;
+  if (!isTableCode(language) || inEngine.has(language)) {
+    return changeEngineLanguage(language, callback);
+  }
+  return loadTable(language).then(
+    () => {
+      if (asked === lastAsked) return changeEngineLanguage(language, callback);
+      callback?.(null, i18n.t);
+      return i18n.t;
+    },
+    (error: unknown) => {
+      console.warn(`The ${language} texts could not be fetched; the language stays`, error);
+      callback?.(error, i18n.t);
+      return i18n.t;
+    },
+  );
 };
+
+/**
+ * The start-up language's table: the first screen waits for it. It never fails: without its
+ * table the screen shows the English texts.
+ */
+export const startingLanguage: Promise<void> =
+  isTableCode(userLanguage) && !inEngine.has(userLanguage)
+    ? i18n.changeLanguage(userLanguage).then(() => undefined)
+    : Promise.resolve();
 
 export { generalLanguageCapitalizedMap, languageMap, supportedLanguages } from './languageMaps';
 export default i18n;

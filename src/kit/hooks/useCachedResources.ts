@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { startingLanguage } from '../../localization/i18n';
 import { ensureFontFaces, preloadFontFiles } from './fontFaces';
 
 type StartupImage = string | number;
@@ -104,10 +105,13 @@ async function boundedWait(work: Promise<unknown>, ms: number, what: string): Pr
   }
 }
 
-/** Loads the start-up images and the first screen's fonts; a failure never stops the start. */
+/**
+ * Loads the start-up images, the first screen's fonts and the texts of the device's language;
+ * a failure never stops the start.
+ */
 export function loadResources(): Promise<void> {
   return boundedWait(
-    Promise.all([...startupImages.map(loadImage), loadFonts(firstScreenFonts)]),
+    Promise.all([...startupImages.map(loadImage), loadFonts(firstScreenFonts), startingLanguage]),
     FONT_WAIT_MS,
     'Start-up resources',
   );

@@ -5,11 +5,14 @@ import { getUserCredentials } from '../../../core/storage/credentialsStorage';
 import type { AppDispatch } from '../../../core/store';
 import { getInfo, setSignInStatus, setUserCreds, SignInStatus } from '../../../core/user';
 
-/** Switches the interface to the table of a platform language code; an unknown code changes nothing. */
-export function followUserLanguage(lang: unknown): void {
+/**
+ * Switches the interface to the table of a platform language code, once that table is there;
+ * an unknown code changes nothing. Resolves when the switch is done (or given up).
+ */
+export async function followUserLanguage(lang: unknown): Promise<void> {
   if (typeof lang !== 'string' || lang === '') return;
   const code = languageMap[lang];
-  if (code && i18n.language !== code) void i18n.changeLanguage(code);
+  if (code && i18n.language !== code) await i18n.changeLanguage(code);
 }
 
 /**
@@ -23,9 +26,12 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
     return;
   }
   dispatch(setUserCreds(credentials));
-  followUserLanguage(credentials.lang);
+  const language = followUserLanguage(credentials.lang);
   // A stored null is a region too (the default one); a record without the field has none.
   if ('pelmar' in credentials) apiConfigurationManager.updateAPIUrlsForPelmar(credentials.pelmar);
+  // The home opens in the user's language, never in the device's for a moment. The user's
+  // information is asked for after the wait, so that its answer cannot come before the home.
+  await language;
   void dispatch(getInfo(credentials));
   dispatch(setSignInStatus(SignInStatus.SignedIn));
 }

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { drawerWidth, isLargeDevice } from '../../../../kit/layout/deviceLayout';
-import i18n, { languageMap } from '../../../../localization/i18n';
+import i18n, { hasTable, languageMap } from '../../../../localization/i18n';
 import {
   getAvailablePopup,
   getMessagesUnreadCount,
@@ -49,6 +49,7 @@ import {
   MessengerNavigationName,
   ProgressNavigationName,
 } from '../../../../core/navigation/routeNames';
+import { LoadingScreen } from '../../LoadingScreen/LoadingScreen';
 import { ActivitiesTabNavigator } from '../ActivitiesTabNavigator/ActivitiesTabNavigator';
 import { DrawerContent } from '../DrawerContent/DrawerContent';
 import { HomeTabBar } from '../HomeTabBar/HomeTabBar';
@@ -109,6 +110,9 @@ export function HomeNavigation() {
   const [dismissedPopups, setDismissedPopups] = useState<number[]>([]);
   const [hideBottomNav, setHideBottomNav] = useState(false);
   const [socket, setSocket] = useState<MessengerSocket>();
+  // A table still being fetched holds the tabs back, so they never show another language first.
+  const userTable = info.lang ? languageMap[info.lang] : undefined;
+  const [languageSettled, setLanguageSettled] = useState(() => !userTable || hasTable(userTable));
 
   const popupsReceived = messenger.popup !== undefined;
 
@@ -168,8 +172,7 @@ export function HomeNavigation() {
   }, [lastTap, fetchMessage]);
 
   useEffect(() => {
-    const table = info.lang ? languageMap[info.lang] : undefined;
-    if (table) void i18n.changeLanguage(table);
+    if (userTable) void i18n.changeLanguage(userTable).then(() => setLanguageSettled(true));
     dispatch(getMessagesUnreadCount());
     dispatch(getAvailablePopup());
     // The user's language afterwards is the root navigator's to follow.
@@ -315,7 +318,7 @@ export function HomeNavigation() {
 
   return (
     <MessengerSocketContext.Provider value={socket}>
-      {navigator}
+      {languageSettled ? navigator : <LoadingScreen />}
       {popups.map((popup) => (
         <PopupNotice
           key={popup.uniq_id}
