@@ -81,7 +81,7 @@ describe('DiscussionsScreen', () => {
 
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Discussions');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ openDiscussion: undefined });
+    expect(screen.queryByText('chat page')).toBeNull();
   });
 
   it('with nothing read, a failed read offers a retry instead of an empty page', async () => {

@@ -65,6 +65,7 @@ export function DiscussionsScreen({ route, navigation }: Props) {
   const [failed, setFailed] = useState(false);
   const [read, setRead] = useState(false);
   const waitingForIdle = useRef(false);
+  const taken = useRef<unknown>(undefined);
 
   const load = useCallback(async () => {
     const action = await dispatch(getDiscussions());
@@ -103,9 +104,12 @@ export function DiscussionsScreen({ route, navigation }: Props) {
     // The list's first read starts in the same pass: the domain's state now, not this render's.
     const idle = selectMessenger(store.getState()).messengerLoading === MessengerLoading.Idle;
     if (!focused || messengerLoading !== MessengerLoading.Idle || !idle || !handed) return;
-    navigation.setParams({ openDiscussion: undefined });
+    if (taken.current === handed) return;
+    // Taken once: a later focus does not open it again. The parameter itself stays, as a
+    // second change of the route in the same pass makes the browser's history reload it.
+    taken.current = handed;
     if (isDiscussion(handed)) open(completed(handed));
-  }, [focused, messengerLoading, handed, navigation, open, store]);
+  }, [focused, messengerLoading, handed, open, store]);
 
   if (!socket || messengerLoading === MessengerLoading.Pending) {
     return (

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type {
@@ -37,9 +37,12 @@ export function DocumentsStackScreen({ route, navigation }: Props) {
   const { documentsStatus, currentDocument } = useAppSelector(selectDocuments);
   const handed = route.params?.messengerDoc;
 
-  // A chat's notification names the document to fill; it is taken once.
+  const [taken, setTaken] = useState<unknown>(undefined);
+
+  // A chat's notification names the document to fill; it is taken once. The parameter stays:
+  // changing the route again in the same pass would make the browser's history reload it.
   useEffect(() => {
-    if (!handed) return;
+    if (!handed || taken === handed) return;
     dispatch(
       chooseDoc({
         docId: handed.docId,
@@ -48,10 +51,11 @@ export function DocumentsStackScreen({ route, navigation }: Props) {
         messengerDiscussion: handed.messengerDiscussion as DiscussionRecord,
       }),
     );
-    navigation.setParams({ messengerDoc: undefined });
-  }, [handed, dispatch, navigation]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTaken(handed);
+  }, [handed, taken, dispatch]);
 
-  if (handed) return null;
+  if (handed && taken !== handed) return null;
 
   return (
     <Stack.Navigator>
