@@ -66,6 +66,10 @@ async function convertFonts() {
   }
 }
 
+// On the web luxon comes only with the screens that format with it; every import of it goes
+// through a module that hands it the interface's locale first (the module itself gets luxon).
+const luxonWithLocale = path.join(__dirname, 'src', 'localization', 'luxonWithLocale.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 const resolveUpstream = (context, moduleName, platform) =>
   upstreamResolve
@@ -78,6 +82,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'moment') {
     return { type: 'sourceFile', filePath: noMoment };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'luxon' &&
+    context.originModulePath !== luxonWithLocale
+  ) {
+    return { type: 'sourceFile', filePath: luxonWithLocale };
   }
   const resolution = resolveUpstream(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles') {

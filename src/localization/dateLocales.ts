@@ -8,13 +8,13 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pt-br';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { Settings } from 'luxon';
 // The calendar widget's locale registry is its date module's own: reached directly, so the
 // widget itself loads only with the screens that draw it.
 import LocaleConfig from 'xdate';
 
 import { registerDatePickerTranslations } from './datePickerTranslations';
 import { isTableCode, supportedLanguages } from './languageMaps';
+import { setLuxonLocale } from './luxonLocale';
 import { tableCodes } from './tableShape';
 
 // English is formatted the Canadian way.
@@ -56,7 +56,7 @@ export function registerDateLocales(): void {
 
   for (const code of tableCodes) {
     dayjs.locale(dateLocales[code].dayjs);
-    Settings.defaultLocale = dateLocales[code].luxon;
+    setLuxonLocale(dateLocales[code].luxon);
     LocaleConfig.locales[code] = {
       monthNames: dayjs.months(),
       monthNamesShort: dayjs.monthsShort(),
@@ -72,7 +72,7 @@ export function registerDateLocales(): void {
 export function applyDateLocales(language: string): void {
   const code = localeTableCode(language);
   dayjs.locale(dateLocales[code].dayjs);
-  Settings.defaultLocale = dateLocales[code].luxon;
+  setLuxonLocale(dateLocales[code].luxon);
   LocaleConfig.defaultLocale = code;
   setWeekStripLocale(language);
 }
