@@ -145,6 +145,16 @@ describe('the files domain', () => {
     expect(selectFiles(store.getState())?.filesError).toBeUndefined();
   });
 
+  it("an upload refused without a text says why by its kind; the platform's text comes first", async () => {
+    const store = makeStore();
+    const send = jest.spyOn(filesApi, 'upload').mockResolvedValueOnce({ kind: 'cannot-connect' });
+    await store.dispatch(upload({ fileNode: top, mime: '*/*' }));
+    expect(selectFiles(store.getState())?.filesError).toBe('common:general-errors:cannot-connect');
+    send.mockResolvedValueOnce({ kind: 'rejected', value: 'This file is too large' });
+    await store.dispatch(upload({ fileNode: top, mime: '*/*' }));
+    expect(selectFiles(store.getState())?.filesError).toBe('This file is too large');
+  });
+
   it('missing credentials put their message into the error text', async () => {
     const store = makeStore();
     jest

@@ -152,8 +152,12 @@ const slice = createSlice({
       },
       (payload) => (payload ? kindText(payload.kind) : undefined),
     );
-    gated(upload);
-    gated(uploadImage);
+    // A refused upload without a text of the platform's says why too; a cancelled pick
+    // ("bad-data" and nothing else) still shows nothing.
+    const uploadFallback = (payload: ApiFailure | undefined) =>
+      payload && payload.kind !== 'bad-data' ? kindText(payload.kind) : undefined;
+    gated(upload, undefined, uploadFallback);
+    gated(uploadImage, undefined, uploadFallback);
   },
 });
 
