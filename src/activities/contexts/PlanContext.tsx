@@ -176,6 +176,11 @@ export function usePlanState(): PlanContextValue {
   const modeRef = useRef<TrainingPlanModes>(TrainingPlanModes.VIEW);
   const exerciseRef = useRef<SetRow | EmptyRecord>({});
   const loadingRef = useRef(true);
+  // Each week read and each start counts itself: an answer that a newer request or a quit
+  // overtook belongs to a séance no longer shown and is dropped.
+  const weekRequestRef = useRef(0);
+  const startRequestRef = useRef(0);
+  const weekPendingRef = useRef(false);
 
   const setLoading = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -269,9 +274,13 @@ export function usePlanState(): PlanContextValue {
 
   const fetchAutoplayWeek = useCallback(
     async (sceanceId: Id | undefined, week: number) => {
+      const request = ++weekRequestRef.current;
+      weekPendingRef.current = true;
       setLoading(true);
       setSceanceError(undefined);
       const result = await api.getAutoPlayWeek(apikeyRef.current, sceanceId ?? '', week);
+      if (request !== weekRequestRef.current) return;
+      weekPendingRef.current = false;
       if (result.kind !== 'ok' || !Array.isArray(result.data)) {
         setSceanceError(loadError(result));
         return;
@@ -294,9 +303,11 @@ export function usePlanState(): PlanContextValue {
 
   const startTraining = useCallback(
     async (sceanceId: Id | undefined, week: number, eventId?: Id | null) => {
+      const request = ++startRequestRef.current;
       setSceanceError(undefined);
       const key = apikeyRef.current;
       const started = await api.getStartedTrainings(key, sceanceId ?? '', week);
+      if (request !== startRequestRef.current) return;
       if (started.kind !== 'ok' || !Array.isArray(started.data)) {
         setSceanceError(loadError(started));
         return;
@@ -309,6 +320,7 @@ export function usePlanState(): PlanContextValue {
         return;
       }
       const created = await api.startNewTraining(key, sceanceId ?? '', week, eventId ?? null);
+      if (request !== startRequestRef.current) return;
       if (created.kind !== 'ok' || !created.data || typeof created.data !== 'object') {
         setSceanceError(loadError(created));
         return;
@@ -443,6 +455,13 @@ export function usePlanState(): PlanContextValue {
   );
 
   const onSessionQuit = useCallback(() => {
+    weekRequestRef.current += 1;
+    startRequestRef.current += 1;
+    // A week still on its way no longer keeps the plan's page waiting.
+    if (weekPendingRef.current) {
+      weekPendingRef.current = false;
+      setLoading(false);
+    }
     setExercise({});
     setState([]);
     setMode(TrainingPlanModes.VIEW);
@@ -453,7 +472,7 @@ export function usePlanState(): PlanContextValue {
     feedbackIdRef.current = '';
     setFromEventId(null);
     setSceanceError(undefined);
-  }, [setDateStart, setExercise, setFromEventId, setMode, setPercentage, setState]);
+  }, [setDateStart, setExercise, setFromEventId, setLoading, setMode, setPercentage, setState]);
 
   const playSound = useCallback((name: CueName) => playCue(cuesRef.current, name), []);
 

@@ -223,4 +223,37 @@ describe('the save queue against the local platform', () => {
       },
     ]);
   });
+
+  it('drops a week read that a quit and another séance overtook', async () => {
+    const plan = await mountPlan();
+    await act(() => plan.current.fetchPlan(T.strength));
+    const sceanceOf = (id: string) => plan.current.plan.sceances!.find((s) => s.id === id)!;
+    const control = (path: string, body: object) =>
+      fetch(`${platform.apiUrl}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('hang', { path: `/v3/seances/${T.lowerBody}/autoplay/2`, times: 1 });
+    await act(async () => plan.current.setSceance(sceanceOf(T.lowerBody)));
+    let slow: Promise<void> | undefined;
+    await act(async () => {
+      slow = plan.current.fetchAutoplayWeek(T.lowerBody, 2);
+    });
+    // Time for the request to reach the platform and be held there.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Back on the plan's page: it waits no longer for that week.
+    await act(async () => plan.current.onSessionQuit());
+    expect(plan.current.loading).toBe(false);
+
+    await act(async () => plan.current.setSceance(sceanceOf(T.upperBody)));
+    await act(() => plan.current.fetchAutoplayWeek(T.upperBody, 2));
+    const upper = plan.current.state;
+    expect(upper[0].exercises[0].title_perso).toBe('Flat bench press');
+    await control('release', {});
+    await act(async () => slow);
+    expect(plan.current.state).toBe(upper);
+    expect(plan.current.sceanceError).toBeUndefined();
+    expect(plan.current.loading).toBe(false);
+  });
 });
