@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertError } from '../../../core/api/alertError';
 import type { PlanStackParamList, RootStackParamList } from '../../../core/navigation/paramLists';
@@ -22,6 +22,7 @@ import { NumberSlider } from '../../../kit/components/NumberSlider/NumberSlider'
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
+import { BusyButtonLabel } from '../../components/BusyButtonLabel/BusyButtonLabel';
 import { usePlanContext } from '../../contexts/PlanContext';
 import { reset as resetEvents } from '../../state/eventsSlice';
 import { endAfterStart } from '../../training/planLogic';
@@ -117,10 +118,7 @@ export function CompleteTrainingSessionScreen({ route }: Props) {
           onPress={() => void handleSave()}
           testID="complete-save"
         >
-          <View style={styles.saveRow}>
-            <Text fontStyle="bold">{t('exercise:complete:save')}</Text>
-            {saving ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
-          </View>
+          <BusyButtonLabel icon="save" label={t('exercise:complete:save')} busy={saving} />
         </Button>
         <Text fontStyle="bold" style={styles.title}>
           {t('exercise:complete:title')}
@@ -180,8 +178,6 @@ export function CompleteTrainingSessionScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 15 },
-  saveRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  spinner: { marginLeft: 8 },
   title: { fontSize: 22, marginVertical: 20 },
   card: { backgroundColor: 'white', borderRadius: 15, padding: 20, marginBottom: 500 },
   slider: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3', marginBottom: 15 },

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PlanStackParamList } from '../../../core/navigation/paramLists';
 import { Button } from '../../../kit/components/Button/Button';
@@ -14,6 +14,7 @@ import { Media } from '../../../kit/components/Media/Media';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
+import { BusyButtonLabel } from '../../components/BusyButtonLabel/BusyButtonLabel';
 import { LoadHistoryModal } from '../../components/LoadHistoryModal/LoadHistoryModal';
 import { NoteModal } from '../../components/NoteModal/NoteModal';
 import { SetCard } from '../../components/SetCard/SetCard';
@@ -268,10 +269,7 @@ export function ExerciseScreen({ route, navigation }: Props) {
             options={{ containerStyle: styles.button }}
             testID="exercise-mark-done"
           >
-            <View style={styles.row}>
-              <Text fontStyle="bold">{t('exercise:mark-done')}</Text>
-              {disabled ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
-            </View>
+            <BusyButtonLabel icon="check" label={t('exercise:mark-done')} busy={disabled} />
           </Button>
           {!isLast ? (
             <Button
@@ -325,8 +323,6 @@ const styles = StyleSheet.create({
   arrow: { marginHorizontal: 8 },
   noteButton: { marginBottom: 15 },
   bottom: { paddingBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  spinner: { marginLeft: 8 },
 });
 
 export default ExerciseScreen;
