@@ -67,6 +67,17 @@ describe('FilesScreen', () => {
     expect(screen.queryByTestId('files-back')).toBeNull();
   });
 
+  it('a failed first read: its text and a retry, not "no file"; the retry lists the top', async () => {
+    getFiles.mockResolvedValueOnce({ kind: 'server' });
+    renderScreen();
+    await screen.findByText('Our server encountered a problem.');
+    expect(screen.queryByText('You have no file')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('files-retry')));
+    await screen.findByText('Plan');
+    expect(screen.queryByTestId('files-retry')).toBeNull();
+    expect(screen.queryByTestId('files-error')).toBeNull();
+  });
+
   it('after an upload: the notice, and the folder read again; a cancelled one shows nothing', async () => {
     const upload = jest.spyOn(filesApi, 'upload').mockResolvedValueOnce({ kind: 'ok', data: {} });
     renderScreen();

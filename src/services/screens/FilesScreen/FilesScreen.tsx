@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -37,16 +37,29 @@ export function FilesScreen() {
   const [openFolder, setOpenFolder] = useState<FileItem | undefined>();
   const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState(false);
+  // The last folder read failed: a retry stands in the list, since the browser has no
+  // pull-down gesture, and an empty list there does not mean there is no file.
+  const [readFailed, setReadFailed] = useState(false);
   const pending = filesLoading === FilesLoading.Pending;
+
+  const read = useCallback(
+    (folderId?: string) =>
+      void dispatch(navigateToFolder(folderId)).then((outcome) => {
+        if (navigateToFolder.fulfilled.match(outcome)) setReadFailed(false);
+        // A read the loading gate dropped says nothing about the folder.
+        else if (!outcome.meta.condition) setReadFailed(true);
+      }),
+    [dispatch],
+  );
 
   // Always opens at the top of the library.
   useEffect(() => {
-    void dispatch(navigateToFolder(''));
-  }, [dispatch]);
+    read('');
+  }, [read]);
 
   const changeFolder = (item: FileItem) => {
     setOpenFolder(item);
-    void dispatch(navigateToFolder(String(item.id)));
+    read(String(item.id));
   };
 
   const pressItem = (item: FileItem) => {
@@ -57,19 +70,21 @@ export function FilesScreen() {
 
   const backToTop = () => {
     setOpenFolder(undefined);
-    void dispatch(navigateToFolder());
+    read();
   };
+
+  const readOpenFolder = () => read(openFolder ? String(openFolder.id) : '');
 
   const refresh = () => {
     setRefreshing(true);
-    void dispatch(navigateToFolder(openFolder ? String(openFolder.id) : ''));
+    readOpenFolder();
     setRefreshing(false);
   };
 
   const afterUpload = (fulfilled: boolean) => {
     if (!fulfilled) return;
     setSnackbar((shown) => !shown);
-    void dispatch(navigateToFolder(openFolder ? String(openFolder.id) : ''));
+    readOpenFolder();
   };
 
   const chooseUpload = () =>
@@ -88,8 +103,15 @@ export function FilesScreen() {
       },
     );
 
+  const retry = readFailed ? (
+    <Button testID="files-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={readOpenFolder}>
+      {t('common:retry')}
+    </Button>
+  ) : null;
+
   let content: React.ReactNode;
   if (pending) content = <LoadingIndicator size="small" />;
+  else if (files.content.length === 0 && readFailed) content = retry;
   else if (files.content.length === 0)
     content = (
       <Text fontStyle="bold" type="subheading" testID="files-empty" style={styles.empty}>
@@ -164,7 +186,10 @@ export function FilesScreen() {
             </Text>
           </View>
         ) : null}
-        <View style={styles.list}>{content}</View>
+        <View style={styles.list}>
+          {!pending && readFailed && files.content.length > 0 ? retry : null}
+          {content}
+        </View>
       </ScrollView>
       <Snackbar
         visible={snackbar}
