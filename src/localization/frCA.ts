@@ -369,7 +369,7 @@ export const frCA: TranslationTable = {
     graphs: 'Graphiques',
     historic: 'Historique',
     'historic-unavailable': "L'historique n'est pas disponible",
-    'load-failed': 'Vos progrès n\'ont pas pu être chargés.',
+    'load-failed': "Vos progrès n'ont pas pu être chargés.",
     'menu-label': 'Progression',
     'my-sub-goals': 'Mes sous-objectifs à atteindre',
     name: 'Ma progression',
