@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { renderWithKit } from '../testUtils';
-import { ListCard } from './ListCard';
+import { ListCard, listCardWidth } from './ListCard';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -43,5 +43,10 @@ describe('ListCard', () => {
       .mockReturnValue({ width: 500, height: 800, scale: 2, fontScale: 1 });
     screen.rerender(<ListCard>{content}</ListCard>);
     expect(screen.getByText('width 440')).toBeTruthy();
+  });
+
+  it('leaves out the permanent drawer of a large device', () => {
+    // 88 % of the 960 beside the 320 drawer; two side by side share it.
+    expect([listCardWidth(1280, 1, true), listCardWidth(1280, 2, true)]).toEqual([844.8, 470]);
   });
 });

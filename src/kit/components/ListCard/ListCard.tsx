@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { drawerWidth, isLargeDevice } from '../../layout/deviceLayout';
 import { useKitTheme } from '../../theme/useKitTheme';
 
 export type ListCardProps = {
@@ -10,8 +11,14 @@ export type ListCardProps = {
   widthFactor?: number;
 };
 
-export function listCardWidth(windowWidth: number, widthFactor = 1): number {
-  return widthFactor <= 1 ? windowWidth * 0.88 : windowWidth / widthFactor - 10;
+/** Large devices keep the permanent drawer beside the cards: only the rest of the window is theirs. */
+export function listCardWidth(
+  windowWidth: number,
+  widthFactor = 1,
+  besideDrawer = isLargeDevice,
+): number {
+  const room = besideDrawer ? windowWidth - drawerWidth : windowWidth;
+  return widthFactor <= 1 ? room * 0.88 : room / widthFactor - 10;
 }
 
 /** A shadowed card whose width follows the window. */
