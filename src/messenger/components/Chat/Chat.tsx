@@ -34,6 +34,9 @@ export type ChatProps = {
   /** Sends a refused message again. */
   onResend?: (message: ChatMessage) => void;
   discussion?: DiscussionRecord;
+  /** The input's text when its owner keeps it (it then outlives this view). */
+  text?: string;
+  onTextChanged?: (text: string) => void;
 };
 
 let localCount = 0;
@@ -63,9 +66,16 @@ export function Chat({
   sendStates,
   onResend,
   discussion,
+  text: keptText,
+  onTextChanged,
 }: ChatProps) {
   const { colors } = useKitTheme();
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = keptText ?? ownText;
+  const setText = (value: string) => {
+    setOwnText(value);
+    onTextChanged?.(value);
+  };
   const list = useRef<FlatList<ChatMessage>>(null);
 
   const send = () => {

@@ -182,6 +182,25 @@ describe('ChatScreen', () => {
     expect(chat().sendStates).toEqual({});
   });
 
+  it('keeps the typed text while a reload of the first page hides the chat', async () => {
+    getMessages.mockImplementation(async ({ discussion_id }) => page(discussion_id, 1, false));
+    const store = await open('g');
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'Half a question');
+
+    let answer: (result: ApiResult<ChatFeed>) => void = () => undefined;
+    getMessages.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let reload: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      reload = store.dispatch(getChatFeed({ discussion_id: 'g', page: 1 }));
+    });
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+    await act(async () => {
+      answer(page('g', 1, false));
+      await reload;
+    });
+    expect(screen.getByTestId('chat-composer').props.value).toBe('Half a question');
+  });
+
   it('after a reconnect, adds the messages of the first page it does not hold', async () => {
     getMessages.mockImplementation(async ({ discussion_id }) => page(discussion_id, 1, false));
     sendMessage.mockResolvedValueOnce({ kind: 'ok', data: {} });

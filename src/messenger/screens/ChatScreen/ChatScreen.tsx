@@ -40,7 +40,7 @@ export function ChatScreen() {
   const { messenger, messengerLoading, loadMoreChatFeedLoading } = useAppSelector(selectMessenger);
   const { discussion, feed } = messenger.chat;
   const openId = discussion.id;
-  const { outgoing, setState } = useOutgoingMessages();
+  const { outgoing, setState, drafts, setDraft } = useOutgoingMessages();
 
   // Which discussion the feed in the domain was last read for here, and which first page failed:
   // until this discussion's first page has arrived, the feed may be another discussion's.
@@ -188,8 +188,8 @@ export function ChatScreen() {
   if (!ready) {
     return (
       <View style={[styles.center, { backgroundColor: colors.accentBackground }]}>
-        <Text style={styles.error}>{t('common:general-errors:error')}</Text>
-        <Button status={ButtonStatus.MAIN} onPress={() => void loadFirstPage()}>
+        <Text style={styles.error}>{t('common:screen-load-failed')}</Text>
+        <Button status={ButtonStatus.MAIN} onPress={() => void loadFirstPage()} testID="chat-retry">
           {t('common:retry')}
         </Button>
       </View>
@@ -208,6 +208,8 @@ export function ChatScreen() {
         sendStates={sendStates}
         onResend={onResend}
         discussion={discussion}
+        text={drafts[openId] ?? ''}
+        onTextChanged={(value) => setDraft(openId, value)}
       />
     </View>
   );
