@@ -121,7 +121,7 @@ export function DiscussionsScreen({ route, navigation }: Props) {
   if (failed && !read && discussions.length === 0) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.accentBackground }]}>
-        <Text style={styles.error}>{t('common:general-errors:error')}</Text>
+        <Text style={styles.error}>{t('common:screen-load-failed')}</Text>
         <Button status={ButtonStatus.MAIN} onPress={() => void load()} testID="discussions-retry">
           {t('common:retry')}
         </Button>

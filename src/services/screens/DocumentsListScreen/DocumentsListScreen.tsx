@@ -51,7 +51,7 @@ export function DocumentsListScreen() {
         {pending ? <LoadingIndicator /> : null}
         {failed ? (
           <View style={styles.failure}>
-            <Text style={styles.error}>{t(`common:general-errors:${documentsError}`)}</Text>
+            <Text style={styles.error}>{t('common:screen-load-failed')}</Text>
             <Button
               status={ButtonStatus.MAIN}
               testID="documents-retry"
