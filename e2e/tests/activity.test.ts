@@ -163,6 +163,9 @@ describe('activity screen and wizard', () => {
     await page.getByTestId('activity-title').getByText('River run').waitFor({ timeout: 15000 });
     const patch = (await requests()).find((r) => r.method === 'PATCH');
     assert.equal(patch?.path, '/events/ev1001');
+    // An early start ("07:30:00", its hour padded) keeps its times.
+    assert.equal(patch?.body?.date_start, `${localDay()} 07:30:00`);
+    assert.equal(patch?.body?.date_end, `${localDay()} 08:30:00`);
     const metas = patch?.body?.metas as { value: string; data_id: string }[];
     assert.deepEqual(
       metas.map((m) => [m.data_id, m.value]),

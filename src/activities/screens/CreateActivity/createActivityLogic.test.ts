@@ -1,3 +1,5 @@
+import dayjs from '../../../kit/utils/dayjs';
+
 import {
   buildActivityBody,
   buildMetas,
@@ -98,8 +100,13 @@ describe('editing an event', () => {
       wholeEffort('x'),
       wholeEffort(14),
     ]).toEqual([8, 8, undefined, undefined, 10]);
-    expect(parseEventTime('2025-01-02 7:30:00')?.getHours()).toBe(7);
+    expect(
+      ['2025-01-02 7:30:00', '2025-01-02 07:05:00', '2025-01-02 23:59:00'].map((text) =>
+        dayjs(parseEventTime(text)).format('HH:mm'),
+      ),
+    ).toEqual(['07:30', '07:05', '23:59']);
     expect(parseEventTime('2025-01-02')).toBeUndefined();
+    expect(parseEventTime('2025-01-02 25:00:00')).toBeUndefined();
   });
 });
 

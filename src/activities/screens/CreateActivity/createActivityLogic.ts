@@ -162,7 +162,8 @@ export function defaultTimes(now: Date = new Date()): { day: Date; start: Date; 
 /** A platform date-time read with "yyyy-MM-dd H:mm:ss", or nothing. */
 export function parseEventTime(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
-  const parsed = dayjs(text, 'YYYY-MM-DD H:mm:ss', true);
+  // dayjs's strict "H" refuses a padded hour ("07"), which is how the platform writes it.
+  const parsed = dayjs(text, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD H:mm:ss'], true);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
