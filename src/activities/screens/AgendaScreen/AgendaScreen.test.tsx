@@ -103,6 +103,13 @@ describe('the day list of the agenda', () => {
     expect(screen.queryByText(/Old read/)).toBeNull();
   });
 
+  it('shows a failed first read as a failure, not as an empty day', async () => {
+    await renderAgenda();
+    await answer(lastRead(today), { kind: 'server' });
+    expect(screen.getByTestId('day-failure')).toBeTruthy();
+    expect(screen.queryByText('activities:no-events-today')).toBeNull();
+  });
+
   it("shows a new day's failure in place of the list, and keeps a day's list when its re-read fails", async () => {
     await renderAgenda();
     await answer(lastRead(today), { kind: 'ok', data: [event('a', 'Morning run')] });

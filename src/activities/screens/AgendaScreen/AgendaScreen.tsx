@@ -62,7 +62,7 @@ import { useAgendaDots } from './useAgendaDots';
 const SHAKE_THRESHOLD = 1.8;
 
 type DayState = {
-  /** The day the list belongs to. */
+  /** The day the list belongs to; empty before the platform's first answer. */
   day: string;
   events: AgendaEvent[];
   error?: ApiFailureKind;
@@ -117,8 +117,9 @@ export function AgendaScreen() {
 
   const api = useMemo(() => new EventsApi(), []);
   const [selectedDay, setSelectedDay] = useState(APP_START_DAY);
-  const [dayState, setDayState] = useState<DayState>({ day: APP_START_DAY, events: [] });
-  const [dayLoading, setDayLoading] = useState(false);
+  // No day until the first answer: a failed first read is a failure, not an empty day.
+  const [dayState, setDayState] = useState<DayState>({ day: '', events: [] });
+  const [dayLoading, setDayLoading] = useState(true);
   const [monthOpen, setMonthOpen] = useState(false);
   const [challenges, setChallenges] = useState<Challenge[]>([]);
   const [plansRefresh, setPlansRefresh] = useState(true);
@@ -274,6 +275,15 @@ export function AgendaScreen() {
         ),
       });
     } else if (cards.length > 0) {
+      // The card of one list stands in for the other's failure, which is still said.
+      if (failed) {
+        rows.push({
+          key: `${type}-failed`,
+          render: () => (
+            <FailureBlock kind={failed} onRetry={retryPlans} testID={`${type}-failure`} />
+          ),
+        });
+      }
       for (const plan of cards) {
         rows.push({
           key: `${type}-${plan.id}`,
