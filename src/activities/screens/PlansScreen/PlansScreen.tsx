@@ -58,19 +58,26 @@ export function PlansScreen() {
   let content: React.ReactNode;
   if (plansLoading === PlansLoading.Pending) content = <LoadingIndicator />;
   else if (plans.length > 0) {
-    content = plans.map((plan) => (
-      <ActivityCard
-        key={plan.id}
-        id={plan.id}
-        activityType={plan.type}
-        hasNote={false}
-        title={plan.name}
-        duration={planDuration(plan)}
-        activityIconLabel={plan.type}
-        onPress={() => open(plan)}
-        testID={`plans-card-${plan.id}`}
-      />
-    ));
+    // A failed list is said above the other one, which would otherwise pass for all there is.
+    const failure = failed ? (
+      <FailureBlock key="failure" kind={failed} onRetry={refresh} testID="plans-failure" />
+    ) : null;
+    content = [
+      failure,
+      ...plans.map((plan) => (
+        <ActivityCard
+          key={plan.id}
+          id={plan.id}
+          activityType={plan.type}
+          hasNote={false}
+          title={plan.name}
+          duration={planDuration(plan)}
+          activityIconLabel={plan.type}
+          onPress={() => open(plan)}
+          testID={`plans-card-${plan.id}`}
+        />
+      )),
+    ];
   } else if (failed) {
     content = <FailureBlock kind={failed} onRetry={refresh} testID="plans-failure" />;
   } else {

@@ -1,8 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import React from 'react';
@@ -47,17 +43,24 @@ function WrappedTabComponent() {
 export type ActivitiesTabNavigatorProps = { route: RouteProp<ParamListBase> };
 
 /** The Activities tab: the agenda, and the two plan lists above it. */
-export function ActivitiesTabNavigator({ route }: ActivitiesTabNavigatorProps) {
+export function ActivitiesTabNavigator(_props: ActivitiesTabNavigatorProps) {
   const { t } = useTranslation();
   const { plans } = screenRegistry;
-  const focused = getFocusedRouteNameFromRoute(route) ?? '';
 
+  // The title follows the screen the header belongs to: the tab's focused route is read from
+  // state that lags behind a second visit to the other list.
   const plansOptions = {
     headerShown: true,
-    header: ({ navigation }: { navigation: { goBack: () => void } }) => (
+    header: ({
+      navigation,
+      route: shown,
+    }: {
+      navigation: { goBack: () => void };
+      route: { name: string };
+    }) => (
       <AppHeader
         headerType={AppHeaderConfig.FULL_HEADER}
-        title={plans ? plansHeaderTitle(focused, plans, t) : ''}
+        title={plans ? plansHeaderTitle(shown.name, plans, t) : ''}
         onPress={() => navigation.goBack()}
       />
     ),
