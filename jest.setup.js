@@ -74,9 +74,11 @@ console.warn = (...args) => {
 // outside anything a test can wrap in act(); that one report is dropped.
 const error = console.error;
 console.error = (...args) => {
+  // React hands the component's name apart from the text.
   if (
     typeof args[0] === 'string' &&
-    args[0].startsWith('An update to BottomTabView inside a test was not wrapped in act')
+    args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+    args[1] === 'BottomTabView'
   )
     return;
   error(...args);

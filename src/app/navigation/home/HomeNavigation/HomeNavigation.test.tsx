@@ -35,6 +35,25 @@ jest.mock('../../../../messenger', () => {
   };
 });
 
+// The tabs' screens are fetched on first show, which Jest cannot do; they stay on their
+// spinner here (the messenger's stack is stood in for below).
+jest.mock('../../../../activities', () => ({
+  ...jest.requireActual('../../../../activities'),
+  loadActivitiesScreens: () => new Promise(() => {}),
+}));
+jest.mock('../../../../nutrition', () => ({
+  ...jest.requireActual('../../../../nutrition'),
+  loadNutritionScreens: () => new Promise(() => {}),
+}));
+jest.mock('../../../../progress', () => ({
+  ...jest.requireActual('../../../../progress'),
+  loadProgressScreens: () => new Promise(() => {}),
+}));
+jest.mock('../../../../services', () => ({
+  ...jest.requireActual('../../../../services'),
+  loadServicesScreens: () => new Promise(() => {}),
+}));
+
 jest.mock('../../../../core/push/initPushNotification', () => ({
   initPushNotification: jest.fn(async () => undefined),
 }));
