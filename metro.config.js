@@ -70,6 +70,15 @@ async function convertFonts() {
 // through a module that hands it the interface's locale first (the module itself gets luxon).
 const luxonWithLocale = path.join(__dirname, 'src', 'localization', 'luxonWithLocale.ts');
 
+// The two large icon sets' glyph tables are most of the first file's icon code, while the
+// signed-out screens draw four glyphs. On the web the sets read a small table that holds those
+// four, and the whole tables are fetched into it after the first screen (glyphTables.web.ts,
+// which alone reaches the real files).
+const glyphTablesLoader = path.join(__dirname, 'src', 'kit', 'hooks', 'glyphTables.web.ts');
+const firstScreenGlyphs = path.join(__dirname, 'src', 'kit', 'hooks', 'firstScreenGlyphs');
+const LARGE_GLYPH_TABLE =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/](MaterialCommunityIcons|MaterialIcons)\.json$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 const resolveUpstream = (context, moduleName, platform) =>
   upstreamResolve
@@ -91,6 +100,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: luxonWithLocale };
   }
   const resolution = resolveUpstream(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    context.originModulePath !== glyphTablesLoader
+  ) {
+    const table = LARGE_GLYPH_TABLE.exec(resolution.filePath);
+    if (table)
+      return { type: 'sourceFile', filePath: path.join(firstScreenGlyphs, `${table[1]}.ts`) };
+  }
   if (platform === 'web' && resolution.type === 'assetFiles') {
     const woff2 = woff2ByTtf.get(resolution.filePaths[0]);
     if (woff2) return { type: 'assetFiles', filePaths: [woff2] };

@@ -60,6 +60,17 @@ async function signIn(page: Page) {
 
 const homeTab = (page: Page) => page.getByRole('tab').first();
 
+/** Icons drawn with the stand-in of a glyph their set's table did not hold. */
+function missingGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const iconFamilies = ['material-community', 'material', 'anticon', 'feather', 'ionicons'];
+    return [...document.querySelectorAll('div, span')]
+      .filter((el) => el.childElementCount === 0 && el.textContent === '?')
+      .map((el) => getComputedStyle(el).fontFamily.replace(/["']/g, '').split(',')[0])
+      .filter((family) => iconFamilies.includes(family));
+  });
+}
+
 describe('start-up', () => {
   useBrowser();
 
@@ -85,6 +96,7 @@ describe('start-up', () => {
 
     const split = fetched.filter((url) => isSplitFile(url, entries));
     assert.deepEqual(split, [], 'split files fetched before the sign-in form');
+    assert.deepEqual(await missingGlyphs(page), [], 'every icon of the form has its glyph');
 
     const allowed = drawn.map((family) => FONT_FILES[family]).filter(Boolean);
     assert.ok(allowed.includes('MaterialCommunityIcons'), 'the password eye is drawn');
@@ -131,11 +143,12 @@ describe('start-up', () => {
           .map((r) => r.name),
       shownAt,
     );
-    const split = fetched
+    const tables = fetched
       .filter((url) => isSplitFile(url, entries))
-      .map((url) => new URL(url).pathname.split('/').pop() ?? '');
-    assert.equal(split.length, 1, `split files before the form: ${split.join(', ')}`);
-    assert.match(split[0], /^frCA-[0-9a-f]+\.js$/);
+      .map((url) => new URL(url).pathname.split('/').pop() ?? '')
+      .filter((file) => /^(frCA|frFR|esES|deDE|itIT|ptBR|enUS)-/.test(file));
+    assert.equal(tables.length, 1, `tables fetched before the form: ${tables.join(', ')}`);
+    assert.match(tables[0], /^frCA-[0-9a-f]+\.js$/);
     // The form is drawn in French from its first frame.
     await page.getByText('Mot de passe oublié?').waitFor();
     assert.equal(
@@ -173,6 +186,8 @@ describe('start-up', () => {
     holding = false;
     for (const route of held.splice(0)) await route.continue();
     await homeTab(page).waitFor({ timeout: 20000 });
+    // The icon sets' whole tables came before the home: its tab icons have their glyphs.
+    assert.deepEqual(await missingGlyphs(page), []);
   });
 
   it('shows a retry when the home cannot be fetched, and the home after it', async () => {

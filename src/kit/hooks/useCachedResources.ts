@@ -9,6 +9,7 @@ import { Image } from 'react-native';
 
 import { startingLanguage } from '../../localization/i18n';
 import { ensureFontFaces, preloadFontFiles } from './fontFaces';
+import { loadFullGlyphTables } from './glyphTables';
 
 type StartupImage = string | number;
 type FontMap = Record<string, number | string>;
@@ -120,12 +121,14 @@ export function loadResources(): Promise<void> {
 let later: Promise<void> | null = null;
 
 /**
- * The faces the first screen does not draw. Started once the first screen is up; whatever
- * shows a screen beyond it waits for this (bounded, so a lost file holds nothing for long).
+ * The faces the first screen does not draw, and the icon sets' whole glyph tables. Started once
+ * the first screen is up; whatever shows a screen beyond it waits for this (bounded, so a lost
+ * file holds nothing for long). Tables that could not be fetched are asked for again next time.
  */
 export function loadLaterFonts(): Promise<void> {
   later ??= boundedWait(loadFonts(laterFonts), FONT_WAIT_MS, 'Fonts');
-  return later;
+  const glyphs = boundedWait(loadFullGlyphTables(), FONT_WAIT_MS, 'Icon glyph tables');
+  return Promise.all([later, glyphs]).then(() => undefined);
 }
 
 let started: Promise<void> | null = null;
