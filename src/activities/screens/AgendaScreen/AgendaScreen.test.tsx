@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '../../../core/store';
 import { KitTestProvider } from '../../../kit/components/testUtils';
 import dayjs from '../../../kit/utils/dayjs';
+import i18n from '../../../localization/i18n';
 import { AgendaScreen } from './AgendaScreen';
 
 type Answer = { resolve: (value: unknown) => void };
@@ -107,7 +108,7 @@ describe('the day list of the agenda', () => {
     await renderAgenda();
     await answer(lastRead(today), { kind: 'server' });
     expect(screen.getByTestId('day-failure')).toBeTruthy();
-    expect(screen.queryByText('activities:no-events-today')).toBeNull();
+    expect(screen.queryByText(i18n.t('activities:no-events-today'))).toBeNull();
   });
 
   it("shows a new day's failure in place of the list, and keeps a day's list when its re-read fails", async () => {
