@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { OrvellaApiImpl } from '../../../core/club/orvellaApi';
 import { KitTestProvider } from '../../../kit/components/testUtils';
+import '../../../localization/i18n';
 import { LinkOXKestrali } from '../../state/menu/menuTiles';
 import { HomeCaroussel } from './HomeCaroussel';
 
@@ -16,10 +17,14 @@ function External({ route }: { route: { params?: { link?: string } } }) {
   return <Text>{`External ${route.params?.link}`}</Text>;
 }
 
+function MenuPage() {
+  return null;
+}
+
 function Menu() {
   return (
     <MenuStack.Navigator screenOptions={{ headerShown: false }}>
-      <MenuStack.Screen name="MenuScreen" component={() => null} />
+      <MenuStack.Screen name="MenuScreen" component={MenuPage} />
       <MenuStack.Screen name="External" component={External} />
     </MenuStack.Navigator>
   );

@@ -14,6 +14,7 @@ import type { MenuStackParamList } from '../../../core/navigation/paramLists';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
 import { KitTestProvider } from '../../../kit/components/testUtils';
+import '../../../localization/i18n';
 import { CLUB_WEB_APP_ORIGIN, LinkOXStats } from '../../state/menu/menuTiles';
 import { ExternalScreen } from './ExternalScreen';
 
