@@ -193,7 +193,11 @@ describe('messenger', () => {
     await frame.getByRole('heading', { name: 'Medical history' }).waitFor({ timeout: 15000 });
     await frame.locator('#answer').fill('Knee surgery in 2019');
     await frame.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Your document was sent').waitFor({ timeout: 15000 });
+    const notice = page.getByText('Your document was sent');
+    await notice.waitFor({ timeout: 15000 });
+    // In sight: its own close button takes the press, nothing drawn over it.
+    await page.getByRole('button', { name: 'Close' }).click({ timeout: 5000 });
+    await notice.waitFor({ state: 'hidden' });
     await cards.filter({ hasText: 'Training goals' }).waitFor();
     assert.deepEqual(await cards.allTextContents(), ['Training goals']);
   });

@@ -90,13 +90,6 @@ export function DocumentsListScreen() {
             ))
           : null}
       </ScrollView>
-      <Snackbar
-        visible={snackbar}
-        onDismiss={() => setSnackbar(false)}
-        action={{ label: t('common:close'), onPress: () => setSnackbar(false) }}
-      >
-        {t('documents:sent')}
-      </Snackbar>
       <View style={styles.ask}>
         <AskProButton
           onPress={() =>
@@ -104,6 +97,14 @@ export function DocumentsListScreen() {
           }
         />
       </View>
+      {/* Last, so that it is drawn over the button at the bottom. */}
+      <Snackbar
+        visible={snackbar}
+        onDismiss={() => setSnackbar(false)}
+        action={{ label: t('common:close'), onPress: () => setSnackbar(false) }}
+      >
+        {t('documents:sent')}
+      </Snackbar>
     </View>
   );
 }
