@@ -138,15 +138,15 @@ describe('appointment booking', () => {
     await openBooking(page);
     await page.getByTestId('appointment-branches').getByText('VorLan Downtown').click();
     await page.getByTestId('appointment-step-2').getByText('Weekly group session').click();
-    // Today's Downtown period is taken by Paula Coach.
-    const today = dayFromToday(0);
-    await page.getByTestId(`appointment-time-${today}-0`).click();
+    // Downtown's period two days on is taken by Paula Coach (today's may be over already).
+    const day = dayFromToday(2);
+    await page.getByTestId(`appointment-time-${day}-0`).click();
     await page.getByTestId('appointment-step-4').getByText('Paula Coach').waitFor();
     await page.getByTestId('appointment-confirm').click();
     await page.getByTestId('appointment-step-4').waitFor({ state: 'detached', timeout: 15000 });
     const [booked] = await bookings();
     assert.equal(booked.event_id, 'em-502');
-    assert.equal(booked.due_date, `${today} 11:00:00`);
+    assert.equal(booked.due_date, `${day} 11:00:00`);
     assert.equal(booked.db_id, 'pro-301');
   });
 

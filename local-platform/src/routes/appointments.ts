@@ -26,18 +26,24 @@ function isBooker(state: PlatformState, user: PlatformUser): boolean {
 
 type Period = { slot: PeriodSlot; day: string; date_start: string; date_end: string };
 
-/** The free periods between two days (end excluded), dated from today. */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Now as the platform writes times, "yyyy-MM-dd HH:mm:ss" in local time. */
+function nowText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** The free periods between two days (end excluded), dated from today; none already begun. */
 function periodsBetween(state: PlatformState, from: string, to: string): Period[] {
   const list: Period[] = [];
+  const now = nowText();
   for (const slot of state.appointments.slots) {
     const day = dayFromToday(slot.dayOffset);
     if (day < from || day >= to) continue;
-    list.push({
-      slot,
-      day,
-      date_start: `${day} ${slot.hour_start}:00`,
-      date_end: `${day} ${slot.hour_end}:00`,
-    });
+    const date_start = `${day} ${slot.hour_start}:00`;
+    if (date_start <= now) continue;
+    list.push({ slot, day, date_start, date_end: `${day} ${slot.hour_end}:00` });
   }
   return list;
 }

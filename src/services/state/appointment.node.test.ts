@@ -76,6 +76,24 @@ async function wizardAtConfirmation(viaBranch = false) {
 }
 
 describe('booking against the local platform', () => {
+  it('offers no period of the week that has already begun', async () => {
+    const query = new URLSearchParams({
+      start_date: day(0),
+      end_date: day(7),
+      event_id: 'em-501',
+      event_type: 'instance',
+      optionalProfessionals: 'pro-301',
+    });
+    const res = await fetch(`${platform.apiUrl}/v3/appointment/availabilities?${query}`, {
+      headers: { Authorization: `Bearer ${demo.apikey}` },
+    });
+    const body = JSON.stringify(await res.json());
+    const starts = [...body.matchAll(/"date_start":"([^"]+)"/g)].map((m) => m[1]);
+    const now = new Date();
+    expect(starts.length).toBeGreaterThan(0);
+    for (const start of starts) expect(new Date(start.replace(' ', 'T')) > now).toBe(true);
+  });
+
   it('walks the four steps through a professional and books a single event', async () => {
     const { store, state, current } = await wizardAtConfirmation();
     expect(
