@@ -8,6 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { Button } from '../../../kit/components/Button/Button';
+import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import type { ChatMessage, DiscussionRecord, NewChatMessage } from '../../state/types';
 import { ChatBubble } from '../ChatBubble/ChatBubble';
@@ -25,6 +27,9 @@ export type ChatProps = {
   /** Called when the oldest message comes within half a screen. */
   onLoadEarlier?: () => void;
   isLoadingEarlier?: boolean;
+  /** The last older page failed: the far end offers to ask it again (with this label). */
+  loadEarlierFailed?: boolean;
+  retryLabel?: string;
   /** Newest first. */
   messages: ChatMessage[];
   onSend: (messages: NewChatMessage[]) => void;
@@ -60,6 +65,8 @@ export function Chat({
   locale,
   onLoadEarlier,
   isLoadingEarlier = false,
+  loadEarlierFailed = false,
+  retryLabel,
   messages,
   onSend,
   user,
@@ -125,6 +132,18 @@ export function Chat({
         ListFooterComponent={
           isLoadingEarlier ? (
             <ActivityIndicator color={colors.primary} style={styles.earlier} />
+          ) : loadEarlierFailed && onLoadEarlier ? (
+            // The list does not call for the same end twice: without this, the older
+            // messages stay out of reach after one failed page.
+            <View style={styles.earlier}>
+              <Button
+                status={ButtonStatus.SECONDARY_MAIN}
+                onPress={onLoadEarlier}
+                testID="chat-earlier-retry"
+              >
+                {retryLabel}
+              </Button>
+            </View>
           ) : null
         }
         contentContainerStyle={styles.content}
@@ -159,7 +178,7 @@ const styles = StyleSheet.create({
   boxRight: { alignItems: 'flex-end' },
   avatar: { overflow: 'hidden' },
   noAvatar: { backgroundColor: '#cfd8dc' },
-  earlier: { marginVertical: 10 },
+  earlier: { marginVertical: 10, paddingHorizontal: 16 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

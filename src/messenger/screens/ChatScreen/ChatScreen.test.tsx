@@ -155,6 +155,21 @@ describe('ChatScreen', () => {
     expect(shownIds()).toEqual(['d-1', 'd-2', 'd-3']);
   });
 
+  it('after a failed older page, the far end offers to ask it again', async () => {
+    getMessages.mockImplementation(async ({ discussion_id, page: n }) =>
+      page(discussion_id, n, n < 3),
+    );
+    await open('h');
+    getMessages.mockResolvedValueOnce({ kind: 'server' });
+    await act(async () => chat().onLoadEarlier());
+    expect(shownIds()).toEqual(['h-1']);
+    fireEvent.press(screen.getByTestId('chat-earlier-retry'));
+    await settle();
+    expect(getMessages.mock.calls.map(([arg]) => arg.page)).toEqual([1, 2, 2]);
+    expect(shownIds()).toEqual(['h-1', 'h-2']);
+    expect(screen.queryByTestId('chat-earlier-retry')).toBeNull();
+  });
+
   it('a refused send stays, marked, across a reload, and is sent again once on a press', async () => {
     getMessages.mockImplementation(async ({ discussion_id }) => page(discussion_id, 1, false));
     sendMessage.mockResolvedValueOnce({ kind: 'server' });

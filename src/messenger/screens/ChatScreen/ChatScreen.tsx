@@ -46,6 +46,7 @@ export function ChatScreen() {
   // until this discussion's first page has arrived, the feed may be another discussion's.
   const [feedOf, setFeedOf] = useState<Feed>({});
   const oldestPage = useRef(1);
+  const [earlierFailed, setEarlierFailed] = useState(false);
   const waitingForIdle = useRef(false);
 
   const user = useMemo(
@@ -58,6 +59,7 @@ export function ChatScreen() {
     const action = await dispatch(getChatFeed({ discussion_id: openId, page: 1 }));
     if (getChatFeed.fulfilled.match(action)) {
       oldestPage.current = 1;
+      setEarlierFailed(false);
       setFeedOf({ owner: openId });
     } else if (action.meta.condition) {
       // Another main request is running: read again once it is done.
@@ -170,7 +172,10 @@ export function ChatScreen() {
     if (loadMoreChatFeedLoading !== MessengerLoading.Idle) return;
     const page = oldestPage.current + 1;
     void dispatch(loadMoreChatFeed({ discussion_id: openId, page })).then((action) => {
-      if (loadMoreChatFeed.fulfilled.match(action)) oldestPage.current = page;
+      if (loadMoreChatFeed.fulfilled.match(action)) {
+        oldestPage.current = page;
+        setEarlierFailed(false);
+      } else if (!action.meta.condition && !action.meta.aborted) setEarlierFailed(true);
     });
   }, [ready, feed.has_more, loadMoreChatFeedLoading, dispatch, openId]);
 
@@ -205,6 +210,8 @@ export function ChatScreen() {
         onSend={onSend}
         onLoadEarlier={onLoadEarlier}
         isLoadingEarlier={loadMoreChatFeedLoading === MessengerLoading.Pending}
+        loadEarlierFailed={earlierFailed}
+        retryLabel={t('common:retry')}
         sendStates={sendStates}
         onResend={onResend}
         discussion={discussion}
