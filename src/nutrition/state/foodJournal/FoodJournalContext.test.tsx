@@ -1,20 +1,32 @@
-import { createElement } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import axios from 'axios';
+import React, { type ReactNode } from 'react';
+import { Alert } from 'react-native';
 
 import { startPlatform, type RunningPlatform } from '../../../../local-platform/src/server';
 import { DEMO_CLIENT as demo } from '../../../../local-platform/src/state';
 import type { EatenFood, JournalDay, JournalMeal } from '../../api/types';
 import type { FoodJournalValue } from './FoodJournalContext';
 
+// The device's network is a stand-in without answers under Jest: Node's HTTP carries the
+// requests to the local platform instead.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The signed-in user's key is read from the encrypted store for every request.
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecure.delete(key),
+}));
+
 // The API layer reads its bases when it loads: the platform starts first, the modules after.
 let platform: RunningPlatform;
-let TestRenderer: typeof import('react-test-renderer');
 let Provider: typeof import('react-redux').Provider;
 let makeStore: typeof import('../../../core/store').makeStore;
 let initialUser: typeof import('../../../core/user/userSlice').initialState;
 let FoodJournalProvider: typeof import('./FoodJournalContext').FoodJournalProvider;
-let alertMock: jest.Mock;
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+let i18n: typeof import('../../../localization/i18n').default;
+let alertMock: jest.SpyInstance;
 
 beforeAll(async () => {
   platform = await startPlatform({ apiPort: 0, clubPort: 0 });
@@ -22,12 +34,14 @@ beforeAll(async () => {
     EXPO_PUBLIC_API_URL_V2: `${platform.apiUrl}/v2`,
     EXPO_PUBLIC_API_URL_V3: `${platform.apiUrl}/v3`,
   });
-  TestRenderer = jest.requireActual('react-test-renderer');
   Provider = jest.requireActual('react-redux').Provider;
   makeStore = jest.requireActual('../../../core/store').makeStore;
   initialUser = jest.requireActual('../../../core/user/userSlice').initialState;
   FoodJournalProvider = jest.requireActual('./FoodJournalContext').FoodJournalProvider;
-  alertMock = jest.requireMock('react-native').Alert.alert;
+  i18n = jest.requireActual('../../../localization/i18n').default;
+  alertMock = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // A development build logs each request it sends; that log is not what is tested here.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const { storeUserCredentials } = jest.requireActual('../../../core/storage');
   await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
 });
@@ -35,7 +49,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 beforeEach(async () => {
-  await fetch(`${platform.apiUrl}/__control/reset`, { method: 'POST' });
+  await axios.post(`${platform.apiUrl}/__control/reset`);
   platform.requests.length = 0;
   alertMock.mockClear();
 });
@@ -52,18 +66,14 @@ const EMPTY_DATE = '2030-01-02';
 /** The journal state of one opening, read after every change. */
 async function openJournal() {
   const store = makeStore({ user: { ...initialUser, info: { id: demo.id, apikey: demo.apikey } } });
-  const journal: { current: FoodJournalValue } = { current: undefined as never };
-  function Harness() {
-    journal.current = FoodJournalProvider();
-    return null;
-  }
-  await TestRenderer.act(async () => {
-    // The provider's props type wants its children among them.
-    // eslint-disable-next-line react/no-children-prop
-    TestRenderer.create(createElement(Provider, { store, children: createElement(Harness) }));
+  const { result: journal } = renderHook(() => FoodJournalProvider(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
   });
+  await act(async () => {});
   const run = async (change: (value: FoodJournalValue) => unknown) => {
-    await TestRenderer.act(async () => {
+    await act(async () => {
       await change(journal.current);
     });
   };
@@ -147,14 +157,16 @@ describe('food journal state against the local platform', () => {
   it('builds six named empty meals and copies plan lines without their ids', async () => {
     const { journal, run } = await openJournal();
     await run((j) => j.fetchDay(EMPTY_DATE));
-    expect(day(journal.current).meals.map((m) => m.name)).toEqual([
-      'meals:breakfast',
-      'meals:snack',
-      'meals:lunch',
-      'meals:snack',
-      'meals:dinner',
-      'meals:snack',
-    ]);
+    expect(day(journal.current).meals.map((m) => m.name)).toEqual(
+      [
+        'meals:breakfast',
+        'meals:snack',
+        'meals:lunch',
+        'meals:snack',
+        'meals:dinner',
+        'meals:snack',
+      ].map((key) => i18n.t(key as 'meals:snack')),
+    );
     await run((j) => j.fetchDay(EMPTY_DATE, [planMeal]));
     expect(day(journal.current).meals[0].foods[0]).toMatchObject({
       id: null,
@@ -224,10 +236,10 @@ describe('food journal state against the local platform', () => {
     const { journal, run } = await openJournal();
     await run((j) => j.fetchDay(yesterday));
     await run((j) => j.eatFood(0, 0, false));
-    await fetch(`${platform.apiUrl}/__control/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/eaten-foods/*', status: 500, times: 2 }),
+    await axios.post(`${platform.apiUrl}/__control/fail`, {
+      path: '/eaten-foods/*',
+      status: 500,
+      times: 2,
     });
     await run((j) => j.saveDay(yesterday));
     expect(journal.current).toMatchObject({ hasUnsavedChanges: true, loading: false });
