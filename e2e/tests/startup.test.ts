@@ -64,7 +64,7 @@ const homeTab = (page: Page) => page.getByRole('tab').first();
 function missingGlyphs(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const iconFamilies = ['material-community', 'material', 'anticon', 'feather', 'ionicons'];
-    return [...document.querySelectorAll('div, span')]
+    return Array.from(document.querySelectorAll('div, span'))
       .filter((el) => el.childElementCount === 0 && el.textContent === '?')
       .map((el) => getComputedStyle(el).fontFamily.replace(/["']/g, '').split(',')[0])
       .filter((family) => iconFamilies.includes(family));
@@ -127,13 +127,14 @@ describe('start-up', () => {
     const page = await openApp({
       locale: 'fr-CA',
       // Notes whether an English text of the form was ever drawn, even for one frame.
-      beforeLoad: (p) =>
-        p.addInitScript(() => {
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => {
           const seen = window as unknown as { sawEnglish?: boolean };
           new MutationObserver(() => {
             if (document.body?.innerText.includes('Forgot password?')) seen.sawEnglish = true;
           }).observe(document, { subtree: true, childList: true, characterData: true });
-        }),
+        });
+      },
     });
     const shownAt = await signInFormShown(page);
     const fetched = await page.evaluate(
