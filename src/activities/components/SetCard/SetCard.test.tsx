@@ -120,6 +120,24 @@ describe('SetCard in manual mode', () => {
     expect(onFieldChange).toHaveBeenCalledWith('load', '42.5');
     expect(screen.queryByTestId('set-card-info')).toBeNull();
   });
+
+  it.each([
+    ['a prescribed "1:30"', { value: '1:30' }, '1:30'],
+    ['a prefilled "1:30"', { value: '1:30', client_result: '1:30' }, '1:30'],
+    ['"MAX"', { value: 'MAX' }, 'MAX'],
+    ['seconds as a text', { value: '45' }, '0:45'],
+  ])('shows a rest written as %s in m:ss', (_case, recup, shown) => {
+    renderCard(
+      <SetCard
+        mode={TrainingPlanModes.MANUAL}
+        title="Set 1"
+        units={[]}
+        editableFields={editableFields}
+        setState={{ ...row, metas: { recup: { name: 'recup', ...recup }, serie: 1, week: 1 } }}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });
 
 describe('a typed result', () => {

@@ -11,6 +11,7 @@ import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { Media } from '../../../kit/components/Media/Media';
 import { Text } from '../../../kit/components/Text/Text';
 import { TimerCircle } from '../../../kit/components/TimerCircle/TimerCircle';
+import { chromoToSeconds } from '../../../kit/utils/durationFormat';
 import { convertUnitText } from '../../../kit/utils/text';
 import { TrainingPlanModes } from '../../state/trainingTypes';
 import { isMetaRecordValue, type SetMeta, type SetRow } from '../../state/trainingTypes';
@@ -56,6 +57,12 @@ function loopPrefix(exercise?: SetRow): string {
   if (!loop || loop.number === undefined || loop.number === null || loop.number === '') return '';
   return `${loop.number}${loop.letter ?? ''} - `;
 }
+
+/** A prescribed or prefilled "1:30" given to a duration input as its seconds ("90"). */
+const durationSeconds = (entry: unknown) =>
+  typeof entry === 'string' && /^\s*\d+(:\d+){1,2}\s*$/.test(entry)
+    ? String(chromoToSeconds(entry))
+    : entry;
 
 const secondsOf = (value: unknown) => {
   const seconds = Number(value);
@@ -204,9 +211,10 @@ export function SetCard({
           const label = `${unitLabel(t, meta.name ?? key)}${
             abbreviation ? ` (${abbreviation})` : ''
           }`;
-          const value = meta.client_result ?? '';
-          const placeholder = meta.value ?? '';
           const duration = timeInputs.includes(String(meta.name));
+          const shown = duration ? durationSeconds : (entry: unknown) => entry;
+          const value = shown(meta.client_result ?? '') as string;
+          const placeholder = shown(meta.value ?? '') as string | number;
           const timerSeconds = secondsOf(value !== '' ? value : placeholder);
           return (
             <View
