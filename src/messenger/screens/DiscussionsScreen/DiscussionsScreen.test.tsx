@@ -12,7 +12,12 @@ import { initialState as userInitialState, SignInStatus } from '../../../core/us
 import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
 import type { MessengerSocket } from '../../realtime/MessengerSocket';
 import { MessengerSocketContext } from '../../realtime/MessengerSocketContext';
-import { messengerApi, selectMessenger, type DiscussionRecord } from '../../state/messengerSlice';
+import {
+  getMessagesUnreadCount,
+  messengerApi,
+  selectMessenger,
+  type DiscussionRecord,
+} from '../../state/messengerSlice';
 import { focusedStackRouteName } from '../MessengerNavigator/MessengerNavigator';
 import { DiscussionsScreen } from './DiscussionsScreen';
 
@@ -32,8 +37,12 @@ const record = (id: string, unread: number): DiscussionRecord => ({
 });
 
 const getDiscussions = jest.spyOn(messengerApi, 'getDiscussions');
+const getUnreadCount = jest.spyOn(messengerApi, 'getMessagesUnreadCount');
 
 beforeAll(() => setupTestI18n());
+beforeEach(() => {
+  getUnreadCount.mockReset().mockResolvedValue({ kind: 'ok', data: { count: 0 } });
+});
 
 function open(params?: MessengerStackParamList['Discussions']) {
   const store = makeStore({
@@ -66,6 +75,22 @@ function open(params?: MessengerStackParamList['Discussions']) {
 }
 
 describe('DiscussionsScreen', () => {
+  it('reads the unread count once its first list is in, the earlier read having been skipped', async () => {
+    let answer: (result: ApiResult<DiscussionRecord[]>) => void = () => undefined;
+    getDiscussions.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { store } = open();
+    await act(async () => undefined);
+    // The home's read at start, while the list is on its way: skipped by the domain.
+    await act(async () => {
+      await store.dispatch(getMessagesUnreadCount());
+    });
+    expect(getUnreadCount).not.toHaveBeenCalled();
+    getUnreadCount.mockResolvedValue({ kind: 'ok', data: { count: 5 } });
+    await act(async () => answer({ kind: 'ok', data: [record('d1', 5)] }));
+    expect(getUnreadCount).toHaveBeenCalledTimes(1);
+    expect(selectMessenger(store.getState()).messenger.unread).toBe(5);
+  });
+
   it('opens a handed-over discussion once the list has loaded, read, and only once', async () => {
     let answer: (result: ApiResult<DiscussionRecord[]>) => void = () => undefined;
     getDiscussions.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

@@ -22,6 +22,7 @@ import { DiscussionCard } from '../../components/DiscussionCard/DiscussionCard';
 import { MessengerSocketContext } from '../../realtime/MessengerSocketContext';
 import {
   getDiscussions,
+  getMessagesUnreadCount,
   MessengerLoading,
   selectMessenger,
   setChat,
@@ -67,13 +68,24 @@ export function DiscussionsScreen({ route, navigation }: Props) {
   const waitingForIdle = useRef(false);
   const taken = useRef<unknown>(undefined);
 
+  const countAsked = useRef(false);
+
   const load = useCallback(async () => {
     const action = await dispatch(getDiscussions());
+    if (!getDiscussions.fulfilled.match(action) && action.meta.condition) {
+      waitingForIdle.current = true;
+      return;
+    }
     if (getDiscussions.fulfilled.match(action)) {
       setRead(true);
       setFailed(false);
-    } else if (action.meta.condition) waitingForIdle.current = true;
-    else setFailed(true);
+    } else setFailed(true);
+    // Opened first (a reload on this tab), this read starts before the home asks for the
+    // unread count, which the domain then skips: the tab's badge would stay empty.
+    if (!countAsked.current) {
+      countAsked.current = true;
+      void dispatch(getMessagesUnreadCount());
+    }
   }, [dispatch]);
 
   useEffect(() => {
