@@ -79,6 +79,11 @@ const tileIds = () =>
     .getAllByRole('button')
     .map((tile) => tile.props.testID as string);
 
+// The screen asks for the feature switches when it mounts; their answer must land before the
+// test ends, or it updates a screen nothing waits for.
+const switchesLanded = (store: ReturnType<typeof setUp>['store']) =>
+  waitFor(() => expect(store.getState().appState.systemStatusLoaded).toBe(true));
+
 const CLUB = ['club-0', 'club-1', 'card', 'club-2', 'club-3', 'club-4', 'club-5', 'club-6'];
 
 beforeEach(async () => {
@@ -110,8 +115,9 @@ describe('MenuScreen', () => {
     const first = setUp();
     await waitFor(() => expect(first.status).toHaveBeenCalled());
     screen.unmount();
-    setUp();
+    const { store } = setUp();
     expect(tileIds().filter((id) => id === 'menu-tile-card')).toHaveLength(1);
+    await switchesLanded(store);
   });
 
   it('opens a club tab in the in-app page with the key, and the partner in the browser', async () => {
@@ -141,11 +147,12 @@ describe('MenuScreen', () => {
     await waitFor(() => expect(screen.getByText('Settings page')).toBeTruthy());
   });
 
-  it('signs out through the shared sequence with the user key', () => {
+  it('signs out through the shared sequence with the user key', async () => {
     const logout = jest.spyOn(signOut, 'logoutUser').mockResolvedValue();
-    setUp();
+    const { store } = setUp();
     fireEvent.press(screen.getByTestId('menu-button-logout'));
     expect(logout).toHaveBeenCalledWith(expect.any(Function), 'key-1');
+    await switchesLanded(store);
   });
 
   it('shows no club tile text in German, the menu texts in German', async () => {
