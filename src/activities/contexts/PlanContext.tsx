@@ -281,12 +281,17 @@ export function usePlanState(): PlanContextValue {
       const result = await api.getAutoPlayWeek(apikeyRef.current, sceanceId ?? '', week);
       if (request !== weekRequestRef.current) return;
       weekPendingRef.current = false;
+      // A week that fails or comes empty ends the loading too: the plan's page shares it.
       if (result.kind !== 'ok' || !Array.isArray(result.data)) {
         setSceanceError(loadError(result));
+        setLoading(false);
         return;
       }
       const blocks = processState(result.data, sceanceRef.current.exercices);
-      if (blocks.length === 0) setSceanceError(loadError({ kind: 'bad-data' }));
+      if (blocks.length === 0) {
+        setSceanceError(loadError({ kind: 'bad-data' }));
+        setLoading(false);
+      }
       setState(blocks);
     },
     [api, setLoading, setState],

@@ -256,4 +256,24 @@ describe('the save queue against the local platform', () => {
     expect(plan.current.sceanceError).toBeUndefined();
     expect(plan.current.loading).toBe(false);
   });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['malformed', { malformed: true }],
+    ['empty', { status: 200, body: { data: [] } }],
+  ])('a %s week read shows its failure and leaves nothing loading', async (_case, fault) => {
+    const plan = await mountPlan();
+    await act(() => plan.current.fetchPlan(T.strength));
+    await fetch(`${platform.apiUrl}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: `/v3/seances/${T.lowerBody}/autoplay/2`, times: 1, ...fault }),
+    });
+    await act(async () =>
+      plan.current.setSceance(plan.current.plan.sceances!.find((s) => s.id === T.lowerBody)!),
+    );
+    await act(() => plan.current.fetchAutoplayWeek(T.lowerBody, 2));
+    expect(plan.current.sceanceError).toBeDefined();
+    expect(plan.current.loading).toBe(false);
+  });
 });
