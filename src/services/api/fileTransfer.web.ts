@@ -14,6 +14,11 @@ export type LocalCopy = { uri: string; name: string; mimeType?: string | null; f
 
 export type UploadAnswer = { status: number; body: string };
 
+// The browser gives a transfer no end of its own: one the platform never answers would hold
+// the library's loading gate shut, even when the screen is opened again. Past this the
+// transfer fails with a "TimeoutError", its body included.
+const TRANSFER_TIMEOUT_MS = 60000;
+
 /** The name of a picked file; a picture's address in the browser is a blob or data address. */
 export function lastSegment(picked: PickedFile): string {
   const file = picked.file as (Blob & { name?: string }) | undefined;
@@ -38,7 +43,12 @@ export async function sendMultipart(
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (copy.file) form.append('file', copy.file, copy.name);
-  const response = await fetch(url, { method: 'POST', headers, body: form });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers,
+    body: form,
+    signal: AbortSignal.timeout(TRANSFER_TIMEOUT_MS),
+  });
   return { status: response.status, body: await response.text() };
 }
 
@@ -48,7 +58,7 @@ export async function downloadAndOpen(
   mimeType: string,
   downloaded: () => void,
 ): Promise<void> {
-  const response = await fetch(url);
+  const response = await fetch(url, { signal: AbortSignal.timeout(TRANSFER_TIMEOUT_MS) });
   if (response.status !== 200) throw new Error(`download failed (${response.status})`);
   const bytes = await response.blob();
   const blob = bytes.type ? bytes : new Blob([bytes], { type: mimeType });

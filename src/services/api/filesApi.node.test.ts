@@ -166,6 +166,28 @@ describe('FilesApi against the local platform', () => {
     });
   });
 
+  it('an upload the platform never answers ends as a timeout', async () => {
+    const within = AbortSignal.timeout.bind(AbortSignal);
+    // The transfer's time limit, shortened so the test need not wait it out.
+    const limit = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => within(100));
+    const control = (path: string, body: unknown) =>
+      fetch(`${platform.apiUrl}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('hang', { path: '/Document/Add' });
+    try {
+      mockNextPick = pickOf('note.pdf', 'x');
+      expect(await new files.FilesApi(root).upload({ fileNode: root, mime: '*/*' })).toEqual({
+        kind: 'timeout',
+      });
+    } finally {
+      limit.mockRestore();
+      await control('release', {});
+    }
+  });
+
   it('without credentials fails with the message, and nothing is sent', async () => {
     await storage.deleteUserCredentials();
     const api = new files.FilesApi(root);

@@ -186,12 +186,14 @@ export class FilesApi {
       folder_id: fileNode.id === 'root' ? '' : fileNode.id,
     };
     const copy = await copyPickedFile(pick, name);
-    const answer = await sendMultipart(
-      `${this.api.getBaseURL()}/Document/Add`,
-      copy,
-      headers,
-      fields,
-    );
+    let answer: Awaited<ReturnType<typeof sendMultipart>>;
+    try {
+      answer = await sendMultipart(`${this.api.getBaseURL()}/Document/Add`, copy, headers, fields);
+    } catch (error) {
+      // A platform that never answers: said as such, not by the browser's abort text.
+      if ((error as { name?: unknown } | null)?.name === 'TimeoutError') return { kind: 'timeout' };
+      throw error;
+    }
     return uploadResult(answer);
   }
 }
