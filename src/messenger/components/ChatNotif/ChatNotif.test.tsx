@@ -59,6 +59,7 @@ async function answer(text: string) {
 
 beforeAll(() => setupTestI18n());
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('ChatNotif', () => {
   it.each(['intervDocument', 'document', 'event'])(
@@ -100,6 +101,8 @@ describe('ChatNotif', () => {
   });
 
   it('an accepted request is ticked and answered once; a failure leaves it open', async () => {
+    // The checkbox animates its tick on timers: they run here, inside act.
+    jest.useFakeTimers();
     const accept = jest.spyOn(actorApi, 'acceptActorRequest');
     accept
       .mockResolvedValueOnce({ kind: 'server' })
@@ -119,6 +122,7 @@ describe('ChatNotif', () => {
     press();
     expect(showAlert).toHaveBeenCalledTimes(2);
     expect(accept).toHaveBeenCalledTimes(2);
+    act(() => jest.runAllTimers());
   });
 
   it('cancel sends nothing', async () => {
