@@ -1,7 +1,8 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { alertError } from '../../../core/api/alertError';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -41,6 +42,7 @@ export function ChatScreen() {
   const { discussion, feed } = messenger.chat;
   const openId = discussion.id;
   const { outgoing, setState, drafts, setDraft } = useOutgoingMessages();
+  const headerHeight = useHeaderHeight();
 
   // Which discussion the feed in the domain was last read for here, and which first page failed:
   // until this discussion's first page has arrived, the feed may be another discussion's.
@@ -201,7 +203,13 @@ export function ChatScreen() {
     );
   }
   return (
-    <View style={[styles.container, { backgroundColor: colors.accentBackground }]}>
+    // The input bar sits at the bottom: the keyboard would cover it (the app is drawn under
+    // the system bars, so the window is not resized for the keyboard).
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={headerHeight}
+      style={[styles.container, { backgroundColor: colors.accentBackground }]}
+    >
       <Chat
         placeholder={t('messenger:chat:placeholder')}
         locale={dateFormatShortMonthAndTimeConfig.locale}
@@ -218,7 +226,7 @@ export function ChatScreen() {
         text={drafts[openId] ?? ''}
         onTextChanged={(value) => setDraft(openId, value)}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
