@@ -58,8 +58,12 @@ async function chooseUpload(entry: string) {
 describe('FilesScreen', () => {
   it('goes two folders down, shows an empty one, and the back arrow returns to the top', async () => {
     renderScreen();
-    await act(async () => fireEvent.press(await screen.findByText('Plans')));
-    await act(async () => fireEvent.press(await screen.findByText('Winter')));
+    // Each row is found before the press: a search waits with act() switched off, so it must
+    // not run inside an act() call.
+    const plans = await screen.findByText('Plans');
+    await act(async () => fireEvent.press(plans));
+    const winter = await screen.findByText('Winter');
+    await act(async () => fireEvent.press(winter));
     await screen.findByText('You have no file');
     await act(async () => fireEvent.press(screen.getByTestId('files-back')));
     await screen.findByText('Plan');
