@@ -162,14 +162,22 @@ describe('food journal', () => {
     assert.equal(breakfast.foods[0].quantity, 2.5);
   });
 
-  it('copies a nutrition-plan day into today and saves it with its plan references', async () => {
+  it('copies a nutrition-plan day into today, after a retry of a failed load, and saves it with its plan references', async () => {
     const page = await signedIn();
     await page.getByTestId('plan-card-np5001').click();
     await page.getByTestId('plan-day-pd6001').click();
     await page.getByText("Today's Goals").waitFor({ timeout: 15000 });
     await page.getByText('13 g').waitFor();
     await page.getByTestId('plan-day-consume').click();
+    // The journal's first load fails: its retry still copies the plan day's meals.
+    await control('POST', '/__control/fail', {
+      path: `/eaten-foods/${today}/merge-plan`,
+      status: 503,
+      times: 1,
+    });
     await page.getByTestId(`modal-agenda-picker-calendar.day_${today}`).click();
+    await alertButton(page, 'OK').click({ timeout: 10000 });
+    await page.getByTestId('journal-retry').click();
     await page.getByTestId('meal-card-0').waitFor({ timeout: 20000 });
     assert.match(await page.getByTestId('meal-recipe-0-0').innerText(), /Overnight oats/);
     await page.getByTestId('meal-eaten-0-1').click();

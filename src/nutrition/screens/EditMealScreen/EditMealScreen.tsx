@@ -11,11 +11,13 @@ import { Comment } from '../../../kit/components/Comment/Comment';
 import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
+import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import type { EatenFood } from '../../api/types';
 import { MealCard } from '../../components/MealCard/MealCard';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
 import { isJournalDay } from '../../state/foodJournal/journalDays';
+import { ReopenJournalContext } from '../../state/foodJournal/ReopenJournalContext';
 
 import { EditMealScreenName } from '../journalRouteNames';
 
@@ -26,6 +28,7 @@ export function EditMealScreen() {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
   const journal = useContext(FoodJournalContext);
+  const reopen = useContext(ReopenJournalContext);
   const {
     date,
     journalDay,
@@ -148,6 +151,15 @@ export function EditMealScreen() {
             style={styles.note}
           />
         ) : null}
+        {!loading && !isJournalDay(journalDay) ? (
+          // The opening load failed: without a day there is nothing to add to, so offer it again.
+          <View testID="journal-load-failed" style={styles.failed}>
+            <Text style={styles.failedText}>{t('common:screen-load-failed')}</Text>
+            <Button testID="journal-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={reopen}>
+              {t('common:retry')}
+            </Button>
+          </View>
+        ) : null}
         {meals.map((meal, mealIndex) => (
           <MealCard
             key={mealIndex}
@@ -193,6 +205,8 @@ const styles = StyleSheet.create({
   note: { marginBottom: 20 },
   meal: { marginBottom: 20 },
   band: { height: 100 },
+  failed: { gap: 15, paddingHorizontal: 20 },
+  failedText: { fontSize: 16, textAlign: 'center' },
 });
 
 export default EditMealScreen;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -21,6 +21,7 @@ import {
   FoodJournalProvider,
 } from '../../state/foodJournal/FoodJournalContext';
 import { isDayText, localDayText } from '../../state/foodJournal/journalDays';
+import { ReopenJournalContext } from '../../state/foodJournal/ReopenJournalContext';
 import {
   AddFoodInJournalScreen,
   AddFoodInJournalScreenName,
@@ -57,6 +58,7 @@ export function FoodJournalNavigator({ route, navigation }: Props) {
   const { t } = useTranslation();
   const journal = FoodJournalProvider();
   const { setDate, fetchDay } = journal;
+  const opening = useRef<{ day: string; presetMeals?: JournalMeal[] } | null>(null);
 
   useEffect(() => {
     // The date may come from a link: only a real date reaches the platform's path.
@@ -65,12 +67,14 @@ export function FoodJournalNavigator({ route, navigation }: Props) {
       ? (params.presetMeals as JournalMeal[])
       : undefined;
     if (isDayText(params.date)) {
+      opening.current = { day: params.date, presetMeals };
       setDate(params.date);
       void fetchDay(params.date, presetMeals);
       if (isDayText(params.customDate)) setDate(params.customDate);
     } else {
       // Today at the moment the journal opens, not when the application started.
       const today = localDayText();
+      opening.current = { day: today };
       setDate(today);
       void fetchDay(today);
     }
@@ -78,45 +82,51 @@ export function FoodJournalNavigator({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reopen = useCallback(() => {
+    if (opening.current) void fetchDay(opening.current.day, opening.current.presetMeals);
+  }, [fetchDay]);
+
   return (
     <FoodJournalContext.Provider value={journal}>
-      <Stack.Navigator initialRouteName={EditMealScreenName}>
-        <Stack.Screen
-          name={EditMealScreenName}
-          component={EditMealScreen}
-          options={{
-            header: () => (
-              <AppHeader
-                headerType={AppHeaderConfig.BACK_AND_TITLE}
-                title={t('food-journal:title')}
-                onPress={() => navigation.popTo(HomeNavigationName)}
-              />
-            ),
-          }}
-        />
-        <Stack.Screen
-          name={JournalAddFoodNavigationName}
-          component={JournalAddFoodTopTabNavigation}
-          options={({ navigation: stack }) => ({
-            header: () => (
-              <AppHeader
-                headerType={AppHeaderConfig.BACK_AND_TITLE}
-                title={t('food-journal:add-element')}
-                onPress={() => stack.popTo(EditMealScreenName)}
-              />
-            ),
-          })}
-        />
-        <Stack.Screen
-          name={AddFoodInJournalScreenName}
-          component={AddFoodInJournalScreen}
-          options={({ navigation: stack }) => ({
-            header: () => (
-              <AddFoodHeader onBack={() => stack.popTo(JournalAddFoodNavigationName)} />
-            ),
-          })}
-        />
-      </Stack.Navigator>
+      <ReopenJournalContext.Provider value={reopen}>
+        <Stack.Navigator initialRouteName={EditMealScreenName}>
+          <Stack.Screen
+            name={EditMealScreenName}
+            component={EditMealScreen}
+            options={{
+              header: () => (
+                <AppHeader
+                  headerType={AppHeaderConfig.BACK_AND_TITLE}
+                  title={t('food-journal:title')}
+                  onPress={() => navigation.popTo(HomeNavigationName)}
+                />
+              ),
+            }}
+          />
+          <Stack.Screen
+            name={JournalAddFoodNavigationName}
+            component={JournalAddFoodTopTabNavigation}
+            options={({ navigation: stack }) => ({
+              header: () => (
+                <AppHeader
+                  headerType={AppHeaderConfig.BACK_AND_TITLE}
+                  title={t('food-journal:add-element')}
+                  onPress={() => stack.popTo(EditMealScreenName)}
+                />
+              ),
+            })}
+          />
+          <Stack.Screen
+            name={AddFoodInJournalScreenName}
+            component={AddFoodInJournalScreen}
+            options={({ navigation: stack }) => ({
+              header: () => (
+                <AddFoodHeader onBack={() => stack.popTo(JournalAddFoodNavigationName)} />
+              ),
+            })}
+          />
+        </Stack.Navigator>
+      </ReopenJournalContext.Provider>
     </FoodJournalContext.Provider>
   );
 }
