@@ -166,6 +166,18 @@ describe('menu and club', () => {
     assert.equal(tiles.filter((id) => id === 'menu-tile-card').length, 1);
   });
 
+  it('on a large window a club page opened from the home has its own way back', async () => {
+    const page = await openApp({ viewport: { width: 1280, height: 900 } });
+    await signIn(page, DEMO);
+    await closePopup(page);
+    await page.getByTestId('club-kestrali').click();
+    const frame = page.frameLocator('[data-testid="external-screen"] iframe');
+    await frame.getByText('Tab: tab.OXkestrali').waitFor({ timeout: 15000 });
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('external-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('club-kestrali').waitFor();
+  });
+
   it('the club service down: its alert, and the card still shows', async () => {
     const page = await openApp();
     await signIn(page, DEMO);
