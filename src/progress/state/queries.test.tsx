@@ -148,6 +148,8 @@ describe('useCompleteSubGoal', () => {
     await act(async () => {
       await result.current.mutateAsync({ sub_objective_id: 'sg9' });
     });
+    // The hook hears of the outcome on the query library's next tick.
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(complete).toHaveBeenCalledWith({ sub_objective_id: 'sg9', objective_id: objectiveId });
     expect(client.getQueryData(GOALS_KEY)).toEqual(expected);
   });
@@ -160,6 +162,7 @@ describe('useCompleteSubGoal', () => {
     await act(async () => {
       await result.current.mutateAsync({ sub_objective_id: 'sg9' }).catch(() => undefined);
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(client.getQueryData(GOALS_KEY)).toEqual([goal('g1')]);
   });
 });
