@@ -15,6 +15,8 @@ export function goalShare(goal: Goal): number {
   return subGoals.filter((s) => !!s.date_end).length / subGoals.length;
 }
 
+const MAX_SIZE = 375;
+
 function arcPath(cx: number, cy: number, r: number, share: number) {
   const angle = Math.PI * (1 - share);
   const end = { x: cx + r * Math.cos(angle), y: cy - r * Math.sin(angle) };
@@ -33,7 +35,8 @@ export function ProgressArc({
 }) {
   const { colors } = useKitTheme();
   const share = goalShare(goal);
-  const size = Math.max(width, strokeWidth * 3);
+  // The space it may take: on a wide card a full-width half-circle would fill the screen.
+  const size = Math.max(Math.min(width, MAX_SIZE), strokeWidth * 3);
   const r = size / 2 - strokeWidth / 2;
   const height = size / 2 + strokeWidth;
   const cy = size / 2;
