@@ -6,8 +6,6 @@ import { renderWithKit } from '../../../kit/components/testUtils';
 import { EmailInput, PasswordInput } from '.';
 import { isValidEmail, isValidPassword } from './validation';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('sign-in validation rules', () => {
   it.each([
     ['client@club.fr', true],
