@@ -34,9 +34,10 @@ function page(text: string) {
 type SetUp = {
   tabs?: { recipes: boolean; billing: boolean };
   info?: Partial<UserInfo>;
+  signingOut?: boolean;
 };
 
-function setUp({ tabs = { recipes: false, billing: false }, info }: SetUp = {}) {
+function setUp({ tabs = { recipes: false, billing: false }, info, signingOut }: SetUp = {}) {
   const status = jest.spyOn(UserApi.prototype, 'systemStatus').mockResolvedValue({
     kind: 'ok',
     data: { status: 1, tabs: { appointment: false, documents: false, ...tabs } },
@@ -45,6 +46,7 @@ function setUp({ tabs = { recipes: false, billing: false }, info }: SetUp = {}) 
     user: {
       ...userInitialState,
       signInStatus: SignInStatus.SignedIn,
+      signingOut,
       info: {
         id: 'u1',
         apikey: 'key-1',
@@ -152,6 +154,13 @@ describe('MenuScreen', () => {
     const { store } = setUp();
     fireEvent.press(screen.getByTestId('menu-button-logout'));
     expect(logout).toHaveBeenCalledWith(expect.any(Function), 'key-1');
+    expect(screen.queryByTestId('menu-logout-pending')).toBeNull();
+    await switchesLanded(store);
+  });
+
+  it('shows the sign-out under way while the platform is told', async () => {
+    const { store } = setUp({ signingOut: true });
+    expect(screen.getByTestId('menu-logout-pending')).toBeTruthy();
     await switchesLanded(store);
   });
 

@@ -5,7 +5,14 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, Pressable, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Linking,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { getSystemStatus, selectAppState } from '../../../core/appState/appSlice';
 import { SUPPORT_EMAIL } from '../../../core/config/appConstants';
@@ -93,7 +100,7 @@ export function MenuScreen() {
   const { colors } = useKitTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { info } = useAppSelector(selectUser);
+  const { info, signingOut } = useAppSelector(selectUser);
   const { menuVorPlusIsOpened, systemStatus } = useAppSelector(selectAppState);
   const [primary, setPrimary] = useState(() =>
     defaultConfigPrimaryBtns.map((button) => ({ ...button })),
@@ -243,11 +250,16 @@ export function MenuScreen() {
             ]}
             onPress={() => pressButton(entry)}
           >
-            <MaterialCommunityIcons
-              name={entry.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-              size={20}
-              color={textColor}
-            />
+            {entry.label === 'logout' && signingOut ? (
+              // The platform is told first; a slow answer must not look like a dead button.
+              <ActivityIndicator testID="menu-logout-pending" size={20} color={textColor} />
+            ) : (
+              <MaterialCommunityIcons
+                name={entry.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                size={20}
+                color={textColor}
+              />
+            )}
             <Text fontStyle="bold" style={[menuStyles.contentBtn, { color: textColor }]}>
               {runtimeText(t, `menu:${entry.label}`)}
             </Text>
