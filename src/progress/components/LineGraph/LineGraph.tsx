@@ -69,6 +69,13 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
     projection?.data.flatMap((v, i) => (v === null ? [] : [{ x: x(i), y: y(v) }])) ?? [];
   const last = option.xAxis.data.length - 1;
   const tick = option.xAxis.axisTick.lineStyle;
+  // Both the projected target's label and the level lines' labels sit at the right end: the
+  // target's goes below its point when a level line runs just above it, so the two do not meet.
+  const end = projected[projected.length - 1];
+  const endLabelY =
+    end && levels.some((level) => y(level) <= end.y && end.y - y(level) < 30)
+      ? end.y + 18
+      : (end?.y ?? 0) - 8;
 
   return (
     <Svg width={width} height={GRAPH_HEIGHT}>
@@ -170,8 +177,8 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
           ))}
           <SvgText
             fontFamily={chartFont}
-            x={projected[projected.length - 1].x}
-            y={projected[projected.length - 1].y - 8}
+            x={end.x}
+            y={endLabelY}
             fontSize={14}
             fontWeight="bold"
             fill="#a9a9a9"
