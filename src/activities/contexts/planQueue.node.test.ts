@@ -258,10 +258,10 @@ describe('the save queue against the local platform', () => {
   });
 
   it.each([
-    ['refused', { status: 500 }],
-    ['malformed', { malformed: true }],
-    ['empty', { status: 200, body: { data: [] } }],
-  ])('a %s week read shows its failure and leaves nothing loading', async (_case, fault) => {
+    ['a refused', { status: 500 }],
+    ['a malformed', { malformed: true }],
+    ['an empty', { status: 200, body: { data: [] } }],
+  ])('%s week read shows its failure and leaves nothing loading', async (_case, fault) => {
     const plan = await mountPlan();
     await act(() => plan.current.fetchPlan(T.strength));
     await fetch(`${platform.apiUrl}/__control/fail`, {
