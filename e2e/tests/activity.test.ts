@@ -68,7 +68,6 @@ describe('activity screen and wizard', () => {
       marks.map((r) => r.path),
       ['/events/ev1001/mark-as-done'],
     );
-    await page.screenshot({ path: '/tmp/activity-done.png' });
 
     await page.getByText('Return').first().click();
     await page.getByTestId('agenda-screen').getByText('Morning run').waitFor();
@@ -130,7 +129,6 @@ describe('activity screen and wizard', () => {
     await pickTime(page, 'create-activity-end', '01', '00');
     await page.getByTestId('create-activity-other-data').click();
     await page.getByTestId('field-distance').locator('input').fill('12.5');
-    await page.screenshot({ path: '/tmp/wizard-step2.png', fullPage: true });
     await page.getByTestId('create-activity-save').click();
     await page.getByTestId('activity-title').getByText('Night ride').waitFor({ timeout: 15000 });
 

@@ -22,13 +22,7 @@ async function signedIn(viewport?: { width: number; height: number }): Promise<P
   await page.getByTestId('sign-in-email').fill(DEMO.email);
   await page.getByTestId('sign-in-password').fill(DEMO.password);
   await page.getByTestId('sign-in-submit').click();
-  await page
-    .getByTestId('agenda-screen')
-    .waitFor({ timeout: 20000 })
-    .catch(async (error) => {
-      await page.screenshot({ path: '/tmp/agenda-signin.png' });
-      throw error;
-    });
+  await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
   // The home's pop-up notice comes once per sign-in.
   const popup = page.getByText(POPUP_TITLE);
   await popup.waitFor({ timeout: 10000 });

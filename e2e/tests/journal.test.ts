@@ -61,7 +61,6 @@ async function signedIn(): Promise<Page> {
   await page.getByTestId('sign-in-password').fill(DEMO.password);
   await page.getByTestId('sign-in-submit').click();
   await dismissPopup(page);
-  await page.screenshot({ path: '/tmp/nutri/journal-home.png' });
   await page.getByTestId('action-button').waitFor({ timeout: 20000 });
   return page;
 }
@@ -85,7 +84,6 @@ describe('food journal', () => {
     await page.getByText('Load more').click();
     await page.getByTestId('food-fd2016').click();
     await page.getByTestId('journal-line-save').waitFor({ timeout: 10000 });
-    await page.screenshot({ path: '/tmp/nutri/quantity.png' });
     const quantity = page.getByRole('textbox').last();
     await quantity.waitFor({ timeout: 10000 });
     await quantity.fill('150');
@@ -116,7 +114,6 @@ describe('food journal', () => {
     const line = (second.body.meals?.[2] as { foods: Record<string, unknown>[] }).foods[0];
     assert.equal(line.isEaten, false);
     assert.match(String(line.id), /^jl/);
-    await page.screenshot({ path: '/tmp/nutri/journal.png' });
 
     // The return control goes back to the home beneath.
     await page.getByText('Return').first().click();
@@ -198,7 +195,6 @@ describe('food journal', () => {
         [null, 'pl8002', true],
       ],
     );
-    await page.screenshot({ path: '/tmp/nutri/plan-copy.png' });
 
     // A recipe line opens its recipe in the menu tab.
     await page.getByTestId('meal-recipe-0-0').click();

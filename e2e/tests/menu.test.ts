@@ -137,7 +137,6 @@ describe('menu and club', () => {
     await page.getByTestId('membership-card-picture-regular-left').waitFor();
     await turn(-20);
     await page.getByTestId('membership-card-picture-regular-right').waitFor();
-    await page.screenshot({ path: '/tmp/menu-e2e/card.png' });
     await page.goBack();
     await page.getByTestId('menu-screen').waitFor();
     assert.deepEqual(away, [], 'no page left this machine');

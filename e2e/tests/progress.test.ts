@@ -73,7 +73,6 @@ describe('progress', () => {
     if (yesterday.getMonth() !== new Date().getMonth()) {
       await page.getByRole('button', { name: 'Previous' }).click();
     }
-    await page.screenshot({ path: '/tmp/progshots/picker.png' });
     await page
       .getByRole('button', { name: new RegExp(`\\b${yesterday.getDate()}\\b`) })
       .first()

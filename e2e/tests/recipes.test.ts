@@ -103,12 +103,10 @@ describe('recipe book', () => {
     const nutri = page.getByTestId('portions-plus').last();
     await nutri.click();
     await page.getByText('520 kcal').first().waitFor({ timeout: 10000 });
-    await page.screenshot({ path: '/tmp/nutri/recipe-2.png' });
     await page.getByTestId('portions-minus').last().click();
-    await page.screenshot({ path: '/tmp/nutri/recipe-1.png' });
     assert.ok(await page.getByText('260 kcal').first().isVisible());
-    assert.equal(await page.getByTestId('loading-indicator').count(), 0);
-    await page.screenshot({ path: '/tmp/nutri/recipe.png' });
+    // The grid below, still in the stack, may be fetching a page of its own: only what shows counts.
+    assert.equal(await page.getByTestId('loading-indicator').filter({ visible: true }).count(), 0);
   });
 
   it('opens a recipe from the grid of a large window, beside no drawer', async () => {

@@ -141,7 +141,6 @@ describe('settings', () => {
     await alert.getByText('Suppression réussie').waitFor();
     await alert.getByRole('button').click();
     await password.waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/settings-profile.png' });
     assert.deepEqual(
       (await account()).deletionRequests.map((entry) => entry.userId),
       [DEMO.id],
@@ -180,6 +179,5 @@ describe('settings', () => {
     await alert.getByRole('button').click();
     await page.getByTestId('picture-modal-selected').waitFor();
     assert.equal((await platformRecord()).profile_picture, '');
-    await page.screenshot({ path: '/tmp/settings-refused-picture.png' });
   });
 });
