@@ -17,6 +17,7 @@ export {
   type MenuTileEntry,
 } from './state/menu/menuTiles';
 export { menuStyles } from './screens/MenuScreen/menuStyles';
+export { UserCard } from './components/UserCard/UserCard';
 // The profile form's model and looks, and the picture widgets, for the shell's indexes.
 export { baseState } from './state/account/profileForm';
 export { ProfileScreenStyles } from './screens/ProfileScreen/ProfileScreenStyles';

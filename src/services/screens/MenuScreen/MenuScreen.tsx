@@ -32,8 +32,8 @@ import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { assetsMap, type AssetLabel } from '../../../kit/theme/assets';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { truncate } from '../../../kit/utils/text';
 import { runtimeText } from '../../../localization/runtimeText';
+import { UserCard } from '../../components/UserCard/UserCard';
 import { ImageLinearGradientVerticalSvg } from '../../components/ImageLinearGradientVerticalSvg/ImageLinearGradientVerticalSvg';
 import {
   defaultConfigPrimaryBtns,
@@ -182,31 +182,11 @@ export function MenuScreen() {
           resizeMode="contain"
         />
       </View>
-      <Pressable
-        testID="menu-user-card"
-        accessibilityRole="button"
-        style={[menuStyles.cardUser, { backgroundColor: colors.background }]}
+      <UserCard
+        testIDPrefix="menu"
+        style={{ backgroundColor: colors.background }}
         onPress={() => navigation.navigate(SettingsNavigationName)}
-      >
-        <View style={menuStyles.labelUser}>
-          {info.profile_picture ? (
-            <Image
-              testID="menu-user-picture"
-              source={{ uri: info.profile_picture }}
-              style={menuStyles.avatarUser}
-            />
-          ) : null}
-          <Text testID="menu-user-name" fontStyle="bold" style={menuStyles.labelText}>
-            {truncate(info.fullname, 35, '...')}
-          </Text>
-        </View>
-        <MaterialCommunityIcons
-          name="square-edit-outline"
-          size={20}
-          color={colors.primary}
-          style={menuStyles.actionIcon}
-        />
-      </Pressable>
+      />
       <View testID="menu-tiles" style={menuStyles.containerTabs}>
         {entries.map((entry) => {
           const text = tileText(entry);

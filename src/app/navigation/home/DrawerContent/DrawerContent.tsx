@@ -11,15 +11,14 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../../kit/components/IconButton/IconButton';
 import { iconsMap } from '../../../../kit/components/Icons/iconsMap';
-import { Text } from '../../../../kit/components/Text/Text';
 import { assetsMap } from '../../../../kit/theme/assets';
 import { useKitTheme } from '../../../../kit/theme/useKitTheme';
-import { truncate } from '../../../../kit/utils/text';
 import {
   primaryButtonsFor,
   defaultConfigSecondaryBtns,
   menuStyles,
   menuTiles,
+  UserCard,
   type MenuTileEntry,
 } from '../../../../services';
 import {
@@ -132,31 +131,11 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
         )}
       </View>
       <View style={styles.separator} />
-      <Pressable
-        testID="drawer-user-card"
-        accessibilityRole="button"
+      <UserCard
+        testIDPrefix="drawer"
         style={styles.userCard}
         onPress={() => navigation.navigate(SettingsNavigationName)}
-      >
-        <View style={menuStyles.labelUser}>
-          {info.profile_picture ? (
-            <Image
-              testID="drawer-user-picture"
-              source={{ uri: info.profile_picture }}
-              style={styles.avatar}
-            />
-          ) : null}
-          <Text testID="drawer-user-name" fontStyle="bold" style={menuStyles.labelText}>
-            {truncate(info.fullname, 35, '...')}
-          </Text>
-        </View>
-        <MaterialCommunityIcons
-          name="square-edit-outline"
-          size={20}
-          color={colors.primary}
-          style={menuStyles.actionIcon}
-        />
-      </Pressable>
+      />
       <Pressable
         testID="drawer-plus-button"
         accessibilityRole="button"
@@ -204,15 +183,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
 const styles = StyleSheet.create({
   logoBox: { alignItems: 'center', marginTop: 20 },
   separator: { height: 1, backgroundColor: '#CFCFCF', marginVertical: 20 },
-  userCard: {
-    width: '100%',
-    height: 76,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  userCard: { borderRadius: 0, marginBottom: 0 },
   plusButton: {
     borderRadius: 15,
     marginHorizontal: 20,

@@ -1,0 +1,2 @@
+export { UserCard, default } from './UserCard';
+export type { UserCardProps } from './UserCard';
