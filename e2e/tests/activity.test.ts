@@ -116,6 +116,16 @@ describe('activity screen and wizard', () => {
     assert.match(text, /Distance : 12\.70 km/);
   });
 
+  it('leaves the wizard from its first step back to the same home', async () => {
+    const page = await signedIn();
+    await page.getByTestId('action-button-plus').click();
+    await page.getByTestId('action-button-menu').getByText('Activities').click();
+    await page.getByTestId('create-activity-step1').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="header-back"]:visible').first().click();
+    await page.getByTestId('create-activity-step1').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('agenda-screen').count(), 1, 'one home, not a second');
+  });
+
   it('creates an activity with the wizard, the times sent as picked', async () => {
     const page = await signedIn();
     await page.getByTestId('action-button-plus').click();

@@ -21,7 +21,7 @@ import { CreateActivityScreenStep2 } from './CreateActivityScreenStep2';
 const Stack = createNativeStackNavigator<CreateActivityStackParamList>();
 
 type HeaderNavigation = {
-  getParent: () => { navigate: (name: typeof HomeNavigationName) => void } | undefined;
+  getParent: () => { popTo: (name: typeof HomeNavigationName) => void } | undefined;
   getState: () => { routes: { name: string }[] };
   popTo: (name: typeof CreateActivityStep1NavigationName) => void;
   navigate: (name: typeof CreateActivityStep1NavigationName) => void;
@@ -32,7 +32,8 @@ function WizardHeader({ navigation }: { navigation: HeaderNavigation }) {
   const { step, isEdit, setStep } = useContext(CreateActivityContext);
   const back = () => {
     if (step === 1) {
-      navigation.getParent()?.navigate(HomeNavigationName);
+      // Back to the home below: navigating to it would stack a second home above the wizard.
+      navigation.getParent()?.popTo(HomeNavigationName);
       return;
     }
     setStep(1);
