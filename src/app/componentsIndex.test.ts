@@ -113,4 +113,17 @@ describe('components index', () => {
     expect(index).not.toHaveProperty('VorLanWebView');
     expect(index).not.toHaveProperty('default');
   });
+
+  it.each([
+    'Progress',
+    'ActivityDataCardWithGraph',
+    'DiscussionCard',
+    'Chat',
+    'ChatHeader',
+    'ChatAction',
+    'DiscussionTitle',
+    'DiscussionHeader',
+  ])('gathers %s, fetched with its domain when first drawn', (name) => {
+    expect(typeof (index as Record<string, unknown>)[name]).toBe('function');
+  });
 });

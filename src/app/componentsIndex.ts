@@ -3,6 +3,10 @@
 // this index, so that it stays free of import cycles. The web view is not gathered: its
 // users take it from its own module.
 
+import { loadMessengerScreens } from '../messenger';
+import { loadProgressScreens } from '../progress';
+import { lazyScreen } from './navigation/lazyScreen';
+
 // Pieces without text
 export * from '../kit/components/Text';
 export * from '../kit/components/ScrollView';
@@ -84,3 +88,22 @@ export {
   ProgressEmpty,
   ScreensType,
 } from '../progress';
+
+// Widgets whose code rides with their domain's screens: each is fetched when first drawn, so
+// that gathering them here puts no chart or chat into the file of whoever imports a domain.
+export const Progress = lazyScreen(() => loadProgressScreens().then((m) => m.Progress));
+export const ActivityDataCardWithGraph = lazyScreen(() =>
+  loadProgressScreens().then((m) => m.ActivityDataCardWithGraph),
+);
+export const DiscussionCard = lazyScreen(() =>
+  loadMessengerScreens().then((m) => m.DiscussionCard),
+);
+export const Chat = lazyScreen(() => loadMessengerScreens().then((m) => m.Chat));
+export const ChatHeader = lazyScreen(() => loadMessengerScreens().then((m) => m.ChatHeader));
+export const ChatAction = lazyScreen(() => loadMessengerScreens().then((m) => m.ChatAction));
+export const DiscussionTitle = lazyScreen(() =>
+  loadMessengerScreens().then((m) => m.DiscussionTitle),
+);
+export const DiscussionHeader = lazyScreen(() =>
+  loadMessengerScreens().then((m) => m.DiscussionHeader),
+);

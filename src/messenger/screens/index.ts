@@ -5,3 +5,13 @@ export { DiscussionInfoScreen } from './DiscussionInfoScreen/DiscussionInfoScree
 export { DiscussionInfoStyles } from './DiscussionInfoScreen/DiscussionInfoStyles';
 export { ClickEventsConfig } from './DiscussionInfoScreen/ClickEventsConfig';
 export { MessengerNavigator } from './MessengerNavigator/MessengerNavigator';
+
+// Widgets other floors gather: they come with this file.
+export {
+  Chat,
+  ChatAction,
+  ChatHeader,
+  DiscussionCard,
+  DiscussionHeader,
+  DiscussionTitle,
+} from '../components';

@@ -6,3 +6,6 @@ export { ProgressGraphsScreen } from './ProgressGraphsScreen/ProgressGraphsScree
 export { ProgressSummaryScreen } from './ProgressSummaryScreen/ProgressSummaryScreen';
 export { ChallengeRankingScreen } from './ChallengeRankingScreen/ChallengeRankingScreen';
 export { ChallengeAboutScreen } from './ChallengeAboutScreen/ChallengeAboutScreen';
+
+// Widgets other floors gather: they come with this file.
+export { ActivityDataCardWithGraph, Progress } from '../components';
