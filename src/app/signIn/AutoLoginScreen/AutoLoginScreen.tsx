@@ -19,6 +19,7 @@ import {
 } from '../../../core/user';
 import { clearDeviceSession } from '../../../core/user/deviceSession';
 import { logoutUser } from '../../../core/user/logoutUser';
+import type { RootStackParamList } from '../../../core/navigation/paramLists';
 
 type LinkParams = { apikey?: unknown; user_id?: unknown };
 type LinkCredentials = { apikey: string; id: string };
@@ -33,7 +34,9 @@ export function linkCredentialsOf(params: LinkParams | undefined): LinkCredentia
 }
 
 /** The root route of each settled status. */
-export function routeForStatus(status: SignInStatus): string {
+export function routeForStatus(
+  status: SignInStatus,
+): keyof Pick<RootStackParamList, 'Home' | 'ChangePassword' | 'SignIn'> {
   if (status === SignInStatus.SignedIn) return HomeNavigationName;
   if (status === SignInStatus.ChangePassword) return ChangePasswordNavigationName;
   return SignInNavigationName;
@@ -62,9 +65,9 @@ export function AutoLoginScreen() {
 
   // The root stack takes in a change of its routes (its first state, or the route of a new
   // status) after its screens' effects have run; leaving waits for that turn.
-  const leaveSoon = (name: string) => {
+  const leaveSoon = (name: ReturnType<typeof routeForStatus>) => {
     const leave = setTimeout(() => {
-      navigation.reset({ index: 0, routes: [{ name: name as never }] });
+      navigation.reset({ index: 0, routes: [{ name }] });
     }, 0);
     return () => clearTimeout(leave);
   };

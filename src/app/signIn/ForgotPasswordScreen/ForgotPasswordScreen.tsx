@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../../core/store';
 import { requestPassword } from '../../../core/user';
 import { EmailInput } from '../inputs/EmailInput/EmailInput';
 import { noticeStyles } from '../signInStyles';
+import type { RootStackParamList } from '../../../core/navigation/paramLists';
 
 /**
  * Whether the answer may be shown as the confirmation. The platform's refusal (an unknown
@@ -27,7 +28,7 @@ export function confirmsRequest(failure: ApiFailure | undefined): boolean {
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const [login, setLogin] = useState('');
   const [message, setMessage] = useState('');

@@ -109,7 +109,7 @@ export function SignInScreen() {
           />
           <Text
             style={styles.forgot}
-            onPress={() => navigation.navigate(ForgotPasswordNavigationName as never)}
+            onPress={() => navigation.navigate(ForgotPasswordNavigationName)}
             accessibilityRole="link"
           >
             {t('sign-in:forgot-password:link')}

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import React from 'react';
@@ -7,9 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { AppHeader } from '../../../../kit/components/AppHeader/AppHeader';
 import { AppHeaderConfig } from '../../../../kit/components/AppHeader/AppHeaderConfig';
 import { HomeViewWrapper } from '../../../../kit/components/AppHeader/HomeViewWrapper';
-import { AgendaScreenNavigationName } from '../../../../core/navigation/routeNames';
+import {
+  ActivitiesNavigationName,
+  AgendaScreenNavigationName,
+} from '../../../../core/navigation/routeNames';
 import { PendingScreen } from '../PendingScreen/PendingScreen';
 import { screenRegistry, type PlansRegistration } from '../screenRegistry';
+import type { HomeParamList } from '../../../../core/navigation/paramLists';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,7 +44,9 @@ function WrappedTabComponent() {
   );
 }
 
-export type ActivitiesTabNavigatorProps = { route: RouteProp<ParamListBase> };
+export type ActivitiesTabNavigatorProps = {
+  route: RouteProp<HomeParamList, typeof ActivitiesNavigationName>;
+};
 
 /** The Activities tab: the agenda, and the two plan lists above it. */
 export function ActivitiesTabNavigator(_props: ActivitiesTabNavigatorProps) {

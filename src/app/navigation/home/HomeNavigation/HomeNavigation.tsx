@@ -1,12 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  useNavigation,
-  useTheme,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useTheme, type NavigationProp } from '@react-navigation/native';
 import React, { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -67,6 +62,7 @@ import {
   type HomeRouteOptions,
   type NavigationColors,
 } from './homeOptions';
+import type { RootStackParamList } from '../../../../core/navigation/paramLists';
 
 /** The plus button's tab; a literal, it is no route of the registry. */
 export const FAB_ROUTE_NAME = 'FAB';
@@ -97,7 +93,7 @@ type HomeRoute = {
 export function HomeNavigation() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useTheme().colors as NavigationColors;
   const { info } = useAppSelector(selectUser);
   const { menuVorPlusIsOpened } = useAppSelector(selectAppState);
