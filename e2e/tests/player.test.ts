@@ -129,7 +129,12 @@ describe('the exercise screen and the guided player', () => {
     await visible(page, 'autoplay-rest').waitFor();
     await seconds(page, 90);
     await visible(page, 'set-timer').waitFor();
-    // "stop" at 3 s of work, "ready" and "go" in the rest, "last-interval" as the last plank starts.
+    // "stop" at 3 s of work, "ready" and "go" in the rest, "last-interval" as the last plank starts;
+    // the last cue may start a moment after the set is drawn (polled from here: the page's
+    // clock stands still).
+    for (let i = 0; i < 50 && (await plays(page)) - before < 4; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
     assert.equal((await plays(page)) - before, 4);
     const plank = await waitFor(saved, (list) => list.some((b) => b.sequence_id === 6), 'plank 1');
     assert.equal(plank.find((b) => b.sequence_id === 6)?.completed, true);
