@@ -104,7 +104,7 @@ describe('recipe book', () => {
     await nutri.click();
     await page.getByText('520 kcal').first().waitFor({ timeout: 10000 });
     await page.getByTestId('portions-minus').last().click();
-    assert.ok(await page.getByText('260 kcal').first().isVisible());
+    await page.getByText('260 kcal').first().waitFor({ timeout: 5000 });
     // The grid below, still in the stack, may be fetching a page of its own: only what shows counts.
     assert.equal(await page.getByTestId('loading-indicator').filter({ visible: true }).count(), 0);
   });
