@@ -13,6 +13,7 @@ import reducer, {
   messengerApi,
   MessengerLoading,
   readMessages,
+  rereadNewestPage,
   reset,
   setChat,
   setChatDiscussion,
@@ -310,6 +311,66 @@ describe('requests', () => {
       expect(state.messengerLoading).toBe(MessengerLoading.Idle);
     },
   );
+
+  // Answers that arrive after what they were asked for is gone: each changes nothing, and the
+  // request it stood for no longer holds the next one back.
+  const olderPage = (id: string) => ({
+    kind: 'ok' as const,
+    data: { list: [msg(id, 'd1', 'Old')], has_more: false, limit: 20, page: 2 },
+  });
+  const newestPage = {
+    kind: 'ok' as const,
+    data: { list: [msg('m30', 'd2', 'Late'), msg('m31', 'd3', 'Later')], has_more: true, page: 1 },
+  };
+  it.each<[string, (store: Store) => unknown, (store: Store) => void, ApiResult<unknown>]>([
+    [
+      "an older page of d1 answered after d2 was opened, not appended to d2's feed",
+      (store) => store.dispatch(loadMoreChatFeed({ discussion_id: 'd1', page: 2 })),
+      (store) => store.dispatch(setChat(discussion('d2', 2))),
+      olderPage('m1'),
+    ],
+    [
+      'an older page answered after the first page was read again',
+      (store) => store.dispatch(loadMoreChatFeed({ discussion_id: 'd1', page: 3 })),
+      (store) => store.dispatch(getChatFeed({ discussion_id: 'd1', page: 1 })),
+      olderPage('m1'),
+    ],
+    [
+      "a reconnect re-read answered after a sign-out, raising no count of the next user's",
+      (store) => store.dispatch(rereadNewestPage({ discussion_id: 'd2', viewerId: ME })),
+      (store) => store.dispatch(signedOut()),
+      newestPage,
+    ],
+  ])('drops %s', async (_name, request, interrupt, answer) => {
+    const messages = deferredStub('getMessages');
+    const store = makeStore(fixture());
+    const asked = request(store);
+    interrupt(store);
+    const before = selectMessenger(store.getState());
+    messages.calls[0].resolve(answer);
+    await asked;
+    const after = selectMessenger(store.getState());
+    expect(after.messenger).toEqual(before.messenger);
+    expect(after.loadMoreChatFeedLoading).toBe(MessengerLoading.Idle);
+  });
+
+  it('adds what a reconnect re-read finds, oldest first, for the user who asked', async () => {
+    const messages = deferredStub('getMessages');
+    const store = makeStore(fixture());
+    const asked = store.dispatch(rereadNewestPage({ discussion_id: 'd1', viewerId: ME }));
+    messages.calls[0].resolve({
+      kind: 'ok',
+      data: { list: [msg('m12', 'd1', 'Two'), msg('m11', 'd1', 'One'), msg('m10', 'd1', 'Hi')] },
+    });
+    await asked;
+    const state = selectMessenger(store.getState());
+    expect(state.messenger.chat.feed.list.map((item) => item.id)).toEqual([
+      'm12',
+      'm11',
+      'local-1',
+      'm10',
+    ]);
+  });
 
   it('keeps the data on a failure, records its kind, and clears it on the next success', async () => {
     const discussions = deferredStub('getDiscussions');

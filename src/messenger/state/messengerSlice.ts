@@ -1,6 +1,7 @@
 import {
   createAsyncThunk,
   createSlice,
+  type Draft,
   type PayloadAction,
   type WithSlice,
 } from '@reduxjs/toolkit';
@@ -182,6 +183,28 @@ export const readMessages = createAsyncThunk<
   { condition: (_arg, { getState }) => mainIdle(getState) },
 );
 
+/**
+ * The newest page read again after the realtime channel reconnected: what was sent while it was
+ * down never arrives over it. `viewerId` is the user who asked.
+ */
+export const rereadNewestPage = createAsyncThunk<
+  MessageRecord[],
+  { discussion_id: string; viewerId?: string },
+  ThunkConfig
+>('messenger/rereadNewestPage', async ({ discussion_id }, { rejectWithValue }) => {
+  const result = checked<ChatFeed>(
+    await messengerApi.getMessages({ discussion_id, page: 1 }),
+    isFeed,
+  );
+  if (result.kind !== 'ok') return rejectWithValue(result);
+  return result.data.list.filter(isRecord).map((message) => {
+    // With its text where the channel carries it, a stored copy of a message still pending
+    // here is recognised as its echo.
+    const text = typeof message.value === 'string' ? message.value : message.message;
+    return { ...message, value: text };
+  });
+});
+
 export const getAvailablePopup = createAsyncThunk<PopupRecord[], void, ThunkConfig>(
   'messenger/getAvailablePopup',
   async (_arg, { rejectWithValue }) => {
@@ -194,6 +217,35 @@ export const getAvailablePopup = createAsyncThunk<PopupRecord[], void, ThunkConf
   },
 );
 
+/** One new message into the state: its discussion's card, the open feed and the counts. */
+function applyMessage(state: Draft<MessengerState>, message: MessageRecord, viewerId?: string) {
+  const { messenger } = state;
+  const { feed, discussion: open } = messenger.chat;
+  const id = message.id === null || message.id === undefined ? undefined : String(message.id);
+  if (id !== undefined && state.appliedMessageIds.includes(id)) return;
+  const [record, discussion] = addNewMessage(messenger, messenger.discussions, feed, message);
+  if (!record) return;
+  if (id !== undefined) {
+    state.appliedMessageIds.push(id);
+    if (state.appliedMessageIds.length > APPLIED_IDS_KEPT) state.appliedMessageIds.shift();
+  }
+  const isInOpenChat = !!open.id && sameId(open.id, message.discussion_id);
+  state.messenger = updateMessengerState(feed, message, isInOpenChat, record, discussion, viewerId);
+}
+
+// An older page asked for before the feed was replaced (another discussion opened, or the first
+// page read again) belongs to a feed no longer shown: it is dropped, and the next page may be
+// asked for at once.
+function dropOlderPage(state: Draft<MessengerState>) {
+  delete state.currentRequests[loadMoreChatFeed.typePrefix];
+  state.loadMoreChatFeedLoading = MessengerLoading.Idle;
+}
+
+function openDiscussion(state: Draft<MessengerState>, discussion: DiscussionRecord) {
+  if (!sameId(state.messenger.chat.discussion.id, discussion.id)) dropOlderPage(state);
+  state.messenger.chat.discussion = discussion;
+}
+
 const slice = createSlice({
   name: 'messenger',
   initialState,
@@ -204,17 +256,17 @@ const slice = createSlice({
       state.messenger.discussions = [initDiscussion(action.payload, true), ...discussions];
     },
     setChatDiscussion(state, action: PayloadAction<DiscussionRecord>) {
-      state.messenger.chat.discussion = action.payload;
+      openDiscussion(state, action.payload);
       if (!action.payload.id) state.messenger.chat.feed = emptyFeed();
     },
     setChat(state, action: PayloadAction<DiscussionRecord>) {
       const discussion = { ...action.payload, unread: 0 };
-      state.messenger.chat.discussion = discussion;
+      openDiscussion(state, discussion);
       state.messenger.discussions = replaceDiscussion(state.messenger.discussions, discussion);
     },
     switchChat(state, action: PayloadAction<DiscussionRecord>) {
       const discussion = { ...action.payload };
-      state.messenger.chat.discussion = discussion;
+      openDiscussion(state, discussion);
       state.messenger.discussions = replaceDiscussion(state.messenger.discussions, discussion);
     },
     setLoading(state, action: PayloadAction<boolean>) {
@@ -226,26 +278,7 @@ const slice = createSlice({
      */
     addMessage: {
       reducer(state, action: PayloadAction<MessageRecord, string, { viewerId?: string }>) {
-        const message = action.payload;
-        const { messenger } = state;
-        const { feed, discussion: open } = messenger.chat;
-        const id = message.id === null || message.id === undefined ? undefined : String(message.id);
-        if (id !== undefined && state.appliedMessageIds.includes(id)) return;
-        const [record, discussion] = addNewMessage(messenger, messenger.discussions, feed, message);
-        if (!record) return;
-        if (id !== undefined) {
-          state.appliedMessageIds.push(id);
-          if (state.appliedMessageIds.length > APPLIED_IDS_KEPT) state.appliedMessageIds.shift();
-        }
-        const isInOpenChat = !!open.id && sameId(open.id, message.discussion_id);
-        state.messenger = updateMessengerState(
-          feed,
-          message,
-          isInOpenChat,
-          record,
-          discussion,
-          action.meta.viewerId,
-        );
+        applyMessage(state, action.payload, action.meta.viewerId);
       },
       prepare(message: MessageRecord, viewerId?: string) {
         return { payload: message, meta: { viewerId } };
@@ -279,6 +312,10 @@ const slice = createSlice({
     });
     addCurrentRequestCases(builder, getChatFeed, {
       ...mainCases,
+      pending: (state) => {
+        mainCases.pending(state);
+        dropOlderPage(state);
+      },
       fulfilled: (state, action) => {
         mainDone(state);
         state.messenger.chat.feed = action.payload;
@@ -297,6 +334,7 @@ const slice = createSlice({
       },
       fulfilled: (state, action) => {
         state.loadMoreChatFeedLoading = MessengerLoading.Idle;
+        if (!sameId(state.messenger.chat.discussion.id, action.meta.arg.discussion_id)) return;
         const { feed } = state.messenger.chat;
         feed.list = [...feed.list, ...action.payload.list];
         feed.has_more = action.payload.has_more;
@@ -330,6 +368,14 @@ const slice = createSlice({
       },
       rejected: (state) => {
         state.readMessagesLoading = MessengerLoading.Idle;
+      },
+    });
+    // Dropped after a sign-out: the messages of the former user's discussion raise no count.
+    addCurrentRequestCases(builder, rereadNewestPage, {
+      fulfilled: (state, action) => {
+        for (const message of [...action.payload].reverse()) {
+          applyMessage(state, message, action.meta.arg.viewerId);
+        }
       },
     });
     addCurrentRequestCases(builder, getAvailablePopup, {

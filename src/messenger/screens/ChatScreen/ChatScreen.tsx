@@ -24,6 +24,7 @@ import {
   messengerApi,
   MessengerLoading,
   readMessages,
+  rereadNewestPage,
   selectMessenger,
 } from '../../state/messengerSlice';
 import type { ChatMessage, MessageRecord, NewChatMessage } from '../../state/types';
@@ -48,6 +49,8 @@ export function ChatScreen() {
   // until this discussion's first page has arrived, the feed may be another discussion's.
   const [feedOf, setFeedOf] = useState<Feed>({});
   const oldestPage = useRef(1);
+  // Bumped whenever the feed is read anew: an older page asked for before counts no more.
+  const feedRun = useRef(0);
   const [earlierFailed, setEarlierFailed] = useState(false);
   const waitingForIdle = useRef(false);
 
@@ -58,6 +61,7 @@ export function ChatScreen() {
 
   const loadFirstPage = useCallback(async () => {
     if (!openId) return;
+    feedRun.current += 1;
     const action = await dispatch(getChatFeed({ discussion_id: openId, page: 1 }));
     if (getChatFeed.fulfilled.match(action)) {
       oldestPage.current = 1;
@@ -90,16 +94,8 @@ export function ChatScreen() {
   useEffect(() => {
     if (!socket || !openId) return;
     const manager = socket.socket.io;
-    const onReconnect = async () => {
-      const result = await messengerApi.getMessages({ discussion_id: openId, page: 1 });
-      if (result.kind !== 'ok' || !Array.isArray(result.data?.list)) return;
-      for (const message of [...result.data.list].reverse()) {
-        if (!message || typeof message !== 'object') continue;
-        // With its text where the channel carries it, a stored copy of a message still
-        // pending here is recognised as its echo.
-        const text = typeof message.value === 'string' ? message.value : message.message;
-        dispatch(addMessage({ ...message, value: text }, info.id));
-      }
+    const onReconnect = () => {
+      void dispatch(rereadNewestPage({ discussion_id: openId, viewerId: info.id }));
     };
     manager.on('reconnect', onReconnect);
     return () => {
@@ -173,7 +169,9 @@ export function ChatScreen() {
     if (!ready || !feed.has_more) return;
     if (loadMoreChatFeedLoading !== MessengerLoading.Idle) return;
     const page = oldestPage.current + 1;
+    const run = feedRun.current;
     void dispatch(loadMoreChatFeed({ discussion_id: openId, page })).then((action) => {
+      if (run !== feedRun.current) return;
       if (loadMoreChatFeed.fulfilled.match(action)) {
         oldestPage.current = page;
         setEarlierFailed(false);
