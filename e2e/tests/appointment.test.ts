@@ -150,6 +150,25 @@ describe('appointment booking', () => {
     assert.equal(booked.db_id, 'pro-301');
   });
 
+  it('step 1 with the professionals read failing says so beside the branches, and its retry lists them', async () => {
+    const page = await openApp();
+    await signIn(page, DEMO);
+    await control('POST', '/__control/fail', {
+      path: '/appointment/available-professionals',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    await openBooking(page);
+    const step = page.getByTestId('appointment-step-1');
+    await step.getByText('Our server encountered a problem.').waitFor({ timeout: 15000 });
+    await page.getByTestId('appointment-branches').getByText('VorLan Downtown').waitFor();
+    assert.equal(await step.getByText('Paula Coach').count(), 0);
+    await page.getByTestId('appointment-step-retry').click();
+    await step.getByText('Paula Coach').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('appointment-step-failure').count(), 0);
+  });
+
   it('billing from the drawer: two businesses, one opens its portal in a new tab; one opens at once', async () => {
     const large = { width: 1280, height: 900 };
     const page = await openApp({ viewport: large });

@@ -272,8 +272,8 @@ const slice = createSlice({
         rejected: (state, action) => {
           if (state.appointmentLoading !== AppointmentLoading.Pending) return;
           state.appointmentLoading = AppointmentLoading.Idle;
-          if (action.payload?.kind) state.appointmentError = action.payload.kind;
-          else delete state.appointmentError;
+          // A request that threw has no result, but failed all the same: the step says so.
+          state.appointmentError = action.payload?.kind ?? 'unknown';
         },
       });
     gated(fetchAvailablePros, (state, list) => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
+import type { ApiFailureKind } from '../../../core/api/apiResult';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
@@ -14,7 +15,7 @@ import {
   FirstStepStyles,
   ReusablesStepStyles as styles,
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
-import { StepFailure } from '../AppointmentStackScreen/StepFailure';
+import { failureOf, StepFailure } from '../AppointmentStackScreen/StepFailure';
 import {
   AppointmentLoading,
   fetchAvailableBranches,
@@ -30,10 +31,17 @@ export function AppointmentFirstStepScreen() {
   const { colors } = useKitTheme();
   const appointment = useAppSelector(selectAppointment);
   const [chosen, setChosen] = useState('');
+  // How each of the two reads last ended here: the domain keeps only the last failure, which
+  // the branches' success would clear while the professionals are missing.
+  const [failed, setFailed] = useState<{ pros?: ApiFailureKind; branches?: ApiFailureKind }>({});
 
   // One request at a time in this domain: the branches wait for the professionals.
   const load = useCallback(() => {
-    void dispatch(fetchAvailablePros()).finally(() => dispatch(fetchAvailableBranches()));
+    void (async () => {
+      const pros = await dispatch(fetchAvailablePros());
+      const branchesRead = await dispatch(fetchAvailableBranches());
+      setFailed({ pros: failureOf(pros), branches: failureOf(branchesRead) });
+    })();
   }, [dispatch]);
   useFocusEffect(load);
 
@@ -47,25 +55,38 @@ export function AppointmentFirstStepScreen() {
     dispatch(makeChoiceFirstStep({ choice: id, isBranch }));
   };
 
+  // A failed read with nothing to show from before is said as such, beside what did load.
+  const prosMissing = !!failed.pros && professionals.length === 0;
+  const branchesMissing = !!failed.branches && branches.length === 0;
+  const failure =
+    (prosMissing ? failed.pros : undefined) ??
+    (branchesMissing ? failed.branches : undefined) ??
+    (professionals.length === 0 && branches.length === 0
+      ? appointment.appointmentError
+      : undefined);
+
   let body: React.ReactNode;
   if (pending) body = <LoadingIndicator />;
-  else if (appointment.appointmentError && professionals.length === 0 && branches.length === 0)
-    body = <StepFailure kind={appointment.appointmentError} onRetry={load} />;
+  else if (failure && professionals.length === 0 && branches.length === 0)
+    body = <StepFailure kind={failure} onRetry={load} />;
   else
     body = (
       <RadioButton.Group value={chosen} onValueChange={choose}>
-        <View
-          testID="appointment-professionals"
-          style={[
-            FirstStepStyles.block,
-            FirstStepStyles.blockClosed,
-            { borderColor: colors.borderColor },
-          ]}
-        >
-          {professionals.map((pro) => (
-            <AppointmentRadioCard key={`pro-${pro.id}`} item={pro} onPress={choose} />
-          ))}
-        </View>
+        {failure ? <StepFailure kind={failure} onRetry={load} /> : null}
+        {prosMissing ? null : (
+          <View
+            testID="appointment-professionals"
+            style={[
+              FirstStepStyles.block,
+              FirstStepStyles.blockClosed,
+              { borderColor: colors.borderColor },
+            ]}
+          >
+            {professionals.map((pro) => (
+              <AppointmentRadioCard key={`pro-${pro.id}`} item={pro} onPress={choose} />
+            ))}
+          </View>
+        )}
         {branches.length > 0 ? (
           <View testID="appointment-branches" style={FirstStepStyles.block}>
             {branches.map((branch) => (
