@@ -1,3 +1,5 @@
+import { signedOut, store } from '../../core/store';
+import { setChat } from '../../messenger';
 import { linking, linkPrefixes } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -92,6 +94,17 @@ describe('links that lack what their route needs', () => {
     ['nutrition', ['Home']],
   ])('%s opens the safe screen %j', (path, names) => {
     expect(opened(path).names).toEqual(names);
+  });
+
+  it('messenger/info opens the information screen while a discussion is open in the chat', () => {
+    const discussion = { id: 'd1', name: 'Coach', members: [], creatorInfo: { id: 'p1' } };
+    store.dispatch(setChat({ ...discussion, unread: 0, documents: [] }));
+    try {
+      expect(opened('messenger/info').names).toEqual(['Home', 'Messenger', 'Info']);
+    } finally {
+      store.dispatch(signedOut());
+    }
+    expect(opened('messenger/info').names).toEqual(['Home', 'Messenger', 'Discussions']);
   });
 
   it.each([

@@ -9,6 +9,8 @@ import {
 
 import { toKebabCase } from '../../kit/utils/caseConverters';
 import { APP_NATIVE_LINK, APP_WEB_LINK } from '../../core/config';
+import { store } from '../../core/store';
+import { selectMessenger } from '../../messenger';
 import { ownLinkOrigins } from './ownLinkOrigins';
 import {
   ActivitiesAgendaNavigationName,
@@ -155,7 +157,9 @@ const linkFallbacks: Record<string, { accepts?: (params?: Params) => boolean; to
   [ChatNavigationName]: {
     to: chain(HomeNavigationName, MessengerNavigationName, DiscussionsNavigationName),
   },
+  // The information screen shows the discussion open in the chat; with none, the list.
   [DiscussionInfoNavigationName]: {
+    accepts: () => !!selectMessenger(store.getState()).messenger.chat.discussion.id,
     to: chain(HomeNavigationName, MessengerNavigationName, DiscussionsNavigationName),
   },
   [ChallengeTabNavigationName]: { to: chain(HomeNavigationName, ProgressNavigationName) },
