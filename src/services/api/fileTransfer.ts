@@ -3,11 +3,11 @@
 import {
   FileSystemUploadType,
   copyAsync,
+  createDownloadResumable,
+  createUploadTask,
   deleteAsync,
   documentDirectory,
-  downloadAsync,
   getContentUriAsync,
-  uploadAsync,
 } from 'expo-file-system/legacy';
 
 /** A file the user picked, as the pickers give it. */
@@ -21,6 +21,38 @@ export type PickedFile = {
 export type LocalCopy = { uri: string; name: string; mimeType?: string | null; file?: Blob };
 
 export type UploadAnswer = { status: number; body: string };
+
+// A transfer the platform never answers would hold the library's loading gate shut: past this
+// it is cancelled and fails as a "TimeoutError", as in the browser.
+export const TRANSFER_TIMEOUT_MS = 60000;
+
+function timeoutError(): Error {
+  const error = new Error('The transfer took too long.');
+  error.name = 'TimeoutError';
+  return error;
+}
+
+/** Runs a cancellable transfer within the time limit; a cancelled one gives no result. */
+export async function withinTimeLimit<T>(
+  task: { cancelAsync(): Promise<void> },
+  run: () => Promise<T | null | undefined>,
+  limitMs: number = TRANSFER_TIMEOUT_MS,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError());
+      void task.cancelAsync().catch(() => undefined);
+    }, limitMs);
+  });
+  try {
+    const result = await Promise.race([run(), expired]);
+    if (result === null || result === undefined) throw timeoutError();
+    return result;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer must be allowed to read our file.
 const GRANT_READ_URI_PERMISSION = 1;
@@ -51,7 +83,7 @@ export async function sendMultipart(
   headers: Record<string, string>,
   fields: Record<string, string>,
 ): Promise<UploadAnswer> {
-  const answer = await uploadAsync(url, copy.uri, {
+  const task = createUploadTask(url, copy.uri, {
     httpMethod: 'POST',
     uploadType: FileSystemUploadType.MULTIPART,
     fieldName: 'file',
@@ -59,6 +91,7 @@ export async function sendMultipart(
     headers,
     parameters: fields,
   });
+  const answer = await withinTimeLimit(task, () => task.uploadAsync());
   return { status: answer.status, body: answer.body };
 }
 
@@ -73,7 +106,8 @@ export async function downloadAndOpen(
   mimeType: string,
   downloaded: () => void,
 ): Promise<void> {
-  const result = await downloadAsync(url, `${documents()}${fileName}`);
+  const task = createDownloadResumable(url, `${documents()}${fileName}`);
+  const result = await withinTimeLimit(task, () => task.downloadAsync());
   if (result.status !== 200) throw new Error(`download failed (${result.status})`);
   const data = await getContentUriAsync(result.uri);
   downloaded();

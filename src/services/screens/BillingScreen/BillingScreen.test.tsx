@@ -18,7 +18,13 @@ let openURL: jest.SpyInstance;
 beforeAll(() =>
   setupTestI18n({
     enUS: {
-      common: { retry: 'Retry', 'general-errors': { server: 'Our server encountered a problem.' } },
+      common: {
+        retry: 'Retry',
+        'general-errors': {
+          server: 'Our server encountered a problem.',
+          unknown: 'An unknown error occurred.',
+        },
+      },
     },
   }),
 );
@@ -94,5 +100,15 @@ describe('billing portals', () => {
     await act(async () => fireEvent.press(screen.getByTestId('billing-retry')));
     await screen.findByText('Business b2');
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a list read that throws ends in its failure with a retry, not a spinner', async () => {
+    getBusinesses.mockRejectedValueOnce(new TypeError('Network request failed'));
+    getBusinesses.mockResolvedValueOnce({ kind: 'ok', data: businesses('b1', 'b2') });
+    renderWithKit(<BillingScreen />);
+    await screen.findByText('An unknown error occurred.');
+    expect(screen.queryByTestId('billing-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('billing-retry')));
+    await screen.findByText('Business b2');
   });
 });

@@ -53,15 +53,23 @@ export function BillingScreen() {
 
   useEffect(() => {
     let live = true;
-    void billingApi.getBusinesses().then((result) => {
+    const read = async () => {
+      let result: Awaited<ReturnType<BillingApi['getBusinesses']>>;
+      try {
+        result = await billingApi.getBusinesses();
+      } catch {
+        // No answer at all: a failure like any other, with its retry, not a spinner for good.
+        result = { kind: 'unknown' };
+      }
       if (!live) return;
-      const read = result.kind === 'ok' && Array.isArray(result.data);
-      const list = read ? (result.data as BillingBusiness[]) : [];
-      setFailure(read ? undefined : result.kind === 'ok' ? 'bad-data' : result.kind);
+      const readOk = result.kind === 'ok' && Array.isArray(result.data);
+      const list = readOk ? (result.data as BillingBusiness[]) : [];
+      setFailure(readOk ? undefined : result.kind === 'ok' ? 'bad-data' : result.kind);
       setBusinesses(list);
       if (list.length === 1) void openPortal(list[0]);
       else setLoading(false);
-    });
+    };
+    void read();
     return () => {
       live = false;
     };
