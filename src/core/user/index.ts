@@ -6,3 +6,4 @@ export type { SignOnProvider } from './authApi';
 export { completeProviderSignOn } from './providerSignOn';
 export type { ProviderSignOnOutcome } from './providerSignOn';
 export { PUSH_TOKEN_STORE_KEY } from './storeKeys';
+export { unitSystemOf } from './unitSystem';

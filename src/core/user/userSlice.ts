@@ -20,6 +20,7 @@ import { storeUserCredentials, type UserCredentials } from '../storage/credentia
 import { clearDeviceSession } from './deviceSession';
 import { SignInStatus, UserLoading, type UserInfo } from './types';
 import { UserApi, type SignInFields } from './userApi';
+import { withUnitSystemRead } from './unitSystem';
 import { runtimeText } from '../../localization/runtimeText';
 
 export { SignInStatus, UserLoading } from './types';
@@ -250,7 +251,7 @@ export const userSlice = createSlice({
   initialState,
   reducers: {
     setUserInfo(state, action: PayloadAction<Partial<UserInfo>>) {
-      state.info = { ...state.info, ...action.payload };
+      state.info = withUnitSystemRead({ ...state.info, ...action.payload });
     },
     setUserCreds(state, action: PayloadAction<Partial<UserInfo>>) {
       state.info = { ...state.info, ...action.payload };
@@ -299,7 +300,7 @@ export const userSlice = createSlice({
           state.isNotClient = false;
           delete state.signInError;
           // An answer that is no record would leave every screen without a user record.
-          if (isRecord(record)) state.info = record;
+          if (isRecord(record)) state.info = withUnitSystemRead(record);
         },
       )
       .addMatcher(isAnyOf(signIn.rejected, getInfo.rejected, setInfo.rejected), (state, action) => {

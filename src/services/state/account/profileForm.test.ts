@@ -75,6 +75,20 @@ describe('the form loaded from a record', () => {
     expect(form.accountForm.password).toBe(baseState.accountForm.password);
   });
 
+  // The platform may send the unit system as text: "0" is imperial, never loaded as metric
+  // and saved back as metric.
+  it.each<[unknown, 0 | 1 | '1', 0 | 1]>([
+    ['0', 0, 0],
+    [' 0', 0, 0],
+    [0, 0, 0],
+    ['1', 1, 1],
+    ['kg', '1', 1],
+  ])('unit system %j loads as %j and saves as %j', (sent, loaded, saved) => {
+    const form = formFromRecord({ id: 'u1', apikey: 'k1', unit_system: sent as 0 });
+    expect(form.accountForm.unitSystem.value).toBe(loaded);
+    expect(saveBody(form, 'u1').unit_system).toBe(saved);
+  });
+
   it('never changes the model', () => {
     const before = JSON.stringify(baseState);
     const form = formFromRecord(record);

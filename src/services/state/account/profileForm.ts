@@ -1,6 +1,7 @@
 import type { ParseKeys } from 'i18next';
 
 import type { UserInfo } from '../../../core/user';
+import { unitSystemOf } from '../../../core/user/unitSystem';
 
 export type ProfileFieldType = 'text' | 'password' | 'date' | 'radio' | 'email';
 
@@ -96,7 +97,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function formFromRecord(record: Partial<UserInfo>): ProfileForm {
   const { accountForm, contactForm } = baseState;
-  const unit = record.unit_system;
+  const unit = unitSystemOf(record.unit_system);
   return {
     accountForm: {
       name: { ...accountForm.name, value: textOf(record.fullname) },
@@ -105,7 +106,7 @@ export function formFromRecord(record: Partial<UserInfo>): ProfileForm {
       language: { ...accountForm.language, value: textOf(record.lang) || 'EN-US' },
       unitSystem: {
         ...accountForm.unitSystem,
-        value: unit === 0 || unit === 1 ? unit : '1',
+        value: unit ?? '1',
       },
     },
     contactForm: { email: { ...contactForm.email, value: textOf(record.email) } },
