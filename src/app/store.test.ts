@@ -21,7 +21,7 @@ import { makeStore, signedOut } from '../core/store';
 const event = (id: string) => ({ id }) as AgendaEvent;
 
 describe('store', () => {
-  it('holds the twelve domains under their keys once their modules have loaded', () => {
+  it('holds the twelve domains under their keys once their modules have loaded, and the save revisions', () => {
     expect(Object.keys(makeStore().getState()).sort()).toEqual(
       [
         'appState',
@@ -36,6 +36,7 @@ describe('store', () => {
         'goals',
         'dataProgress',
         'recipes',
+        'saved',
       ].sort(),
     );
   });

@@ -10,7 +10,6 @@ import {
 import { toKebabCase } from '../../kit/utils/caseConverters';
 import { APP_NATIVE_LINK, APP_WEB_LINK } from '../../core/config';
 import { store } from '../../core/store';
-import { selectMessenger } from '../../messenger';
 import { ownLinkOrigins } from './ownLinkOrigins';
 import {
   ActivitiesAgendaNavigationName,
@@ -159,7 +158,8 @@ const linkFallbacks: Record<string, { accepts?: (params?: Params) => boolean; to
   },
   // The information screen shows the discussion open in the chat; with none, the list.
   [DiscussionInfoNavigationName]: {
-    accepts: () => !!selectMessenger(store.getState()).messenger.chat.discussion.id,
+    // Read without the messenger's code, which the first screen does not carry.
+    accepts: () => !!store.getState().messenger?.messenger.chat.discussion.id,
     to: chain(HomeNavigationName, MessengerNavigationName, DiscussionsNavigationName),
   },
   [ChallengeTabNavigationName]: { to: chain(HomeNavigationName, ProgressNavigationName) },

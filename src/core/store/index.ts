@@ -3,8 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appSlice } from '../appState/appSlice';
 import { userSlice } from '../user/userSlice';
+import { savedSlice } from './savedRecords';
 
 export { signedOut } from './session';
+export { recordsSaved, selectSavedRevision, type SavedTopic } from './savedRecords';
 export {
   addCurrentRequestCases,
   isAwaiting,
@@ -24,6 +26,7 @@ export interface LazyLoadedSlices {}
 export const rootReducer = combineSlices(
   appSlice,
   userSlice,
+  savedSlice,
 ).withLazyLoadedSlices<LazyLoadedSlices>();
 
 export type RootState = ReturnType<typeof rootReducer>;

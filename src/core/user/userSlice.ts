@@ -183,6 +183,29 @@ export const setInfo = createAsyncThunk<UserInfo, Record<string, unknown>, Thunk
   { condition: (fields, { getState }) => isIdle(getState()) && fields != null },
 );
 
+/**
+ * The record read again after a save elsewhere changed it (the platform derives fields such as
+ * `firstname` from what was sent). Merged only into the record of the user who asked; a failure
+ * changes nothing and never signs anyone out.
+ */
+export const rereadUserInfo = createAsyncThunk<
+  { askedFor: string; record?: Json },
+  void,
+  { state: { user: UserState } }
+>('user/rereadInfo', async (_arg, { getState }) => {
+  const { id, apikey } = getState().user.info;
+  const askedFor = String(id ?? '');
+  if (!askedFor || !apikey) return { askedFor };
+  try {
+    const result = await userApi.getInfo({ id: askedFor, apikey: String(apikey) });
+    return result.kind === 'ok' && isRecord(result.data)
+      ? { askedFor, record: result.data }
+      : { askedFor };
+  } catch {
+    return { askedFor };
+  }
+});
+
 /** Does not mark the domain pending; repeated taps send repeated requests. */
 export const requestPassword = createAsyncThunk<unknown, { login: string }, ThunkConfig>(
   'user/forgot',
@@ -269,6 +292,11 @@ export const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(rereadUserInfo.fulfilled, (state, action) => {
+        const { askedFor, record } = action.payload;
+        if (!record || !askedFor || String(state.info.id) !== askedFor) return;
+        state.info = withUnitSystemRead({ ...state.info, ...record });
+      })
       .addCase(logout.pending, (state, action) => {
         state.userLoading = UserLoading.Pending;
         state.pendingRequestId = action.meta.requestId;

@@ -10,6 +10,7 @@ import {
   addCurrentRequestCases,
   rootReducer,
   signedOut,
+  type AppDispatch,
   type CurrentRequests,
   type RootState,
 } from '../../core/store';
@@ -19,6 +20,7 @@ import {
   type BookedEvent,
   type ConfirmAppointmentRequest,
 } from '../api/appointmentApi';
+import { freshReadsAfter } from './freshReads';
 
 export enum AppointmentStatus {
   ProfessionalOrBranch = 0,
@@ -188,9 +190,11 @@ export const fetchPeriodAvailabilities = createAsyncThunk<
 
 export const confirmAppointment = createAsyncThunk<BookedEvent, ConfirmAppointmentRequest, Config>(
   'appointment/confirmAppointment',
-  async (request, { rejectWithValue }) => {
+  async (request, { dispatch, rejectWithValue }) => {
     const result = await appointmentApi.confirmAppointment(request);
     if (result.kind !== 'ok') return rejectWithValue(result);
+    // Booked, whatever the shape of the answer.
+    freshReadsAfter.booking(dispatch as AppDispatch);
     return isItem(result.data)
       ? (result.data as BookedEvent)
       : rejectWithValue({ kind: 'bad-data' });

@@ -50,6 +50,7 @@ beforeAll(async () => {
 });
 
 const setInfo = jest.spyOn(userApi, 'setInfo');
+const getInfo = jest.spyOn(userApi, 'getInfo');
 
 function setUp(info: UserInfo = record) {
   const store = makeStore({
@@ -67,6 +68,7 @@ function setUp(info: UserInfo = record) {
 
 beforeEach(async () => {
   setInfo.mockReset();
+  getInfo.mockReset().mockResolvedValue({ kind: 'cannot-connect' });
   await i18n.changeLanguage('enUS');
 });
 
@@ -101,6 +103,7 @@ describe('saving the profile', () => {
       expect(i18n.language).toBe('enUS');
       expect(screen.getByDisplayValue('Ana Maria')).toBeTruthy();
       expect(screen.getByTestId('profile-save')).toBeTruthy();
+      expect(getInfo).not.toHaveBeenCalled();
     },
   );
 
@@ -132,6 +135,8 @@ describe('saving the profile', () => {
     expect(info).not.toHaveProperty('password_confirm');
     expect(screen.getByDisplayValue('********')).toBeTruthy();
     expect(screen.queryByTestId('profile-save')).toBeNull();
+    // The record is read again, for what the platform derives from the save.
+    expect(getInfo).toHaveBeenCalledWith({ id: 'u1', apikey: 'key-1' });
   });
 
   it('a new record while editing keeps the edited field and reloads the rest', async () => {

@@ -33,6 +33,7 @@ import {
   type ProfileFormField,
   type ProfileSection,
 } from '../../state/account/profileForm';
+import { freshReadsAfter } from '../../state/freshReads';
 import { ProfileScreenStyles as styles } from './ProfileScreenStyles';
 
 type Forms = {
@@ -116,6 +117,7 @@ export function ProfileScreen() {
       // A save counts as a load: the edits are now what the form was loaded with.
       setForms((current) => ({ ...current, loaded: current.edited }));
       dispatch(setUserInfo(recordFieldsOf(body)));
+      freshReadsAfter.profile(dispatch);
     }
     setSaving(false);
     // In the language just chosen: this render's `t` still speaks the one before.
