@@ -9,8 +9,9 @@ import { usePlayer } from './usePlayer';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
+let mockFocused = true;
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
@@ -321,5 +322,73 @@ describe('the guided player', () => {
     expect(box.plan?.timer).toMatchObject({ counter: 8, isActive: true });
     expect(saves).toEqual([]);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('play, pause and next', () => {
+  type Step = 'play' | 'pause' | 'next' | number;
+  const timedPair = [
+    plain({ order: 1, seq: 1, work: 30, rest: 20 }, { order: 1, seq: 2, work: 15 }),
+  ];
+  const inCircuit = [circuit('C1', 80, { order: 5, seq: 1, work: 20 }, { order: 6, seq: 2 })];
+  it.each<[string, TrainingBlock[], Step[], object]>([
+    ['play on a running set', timedPair, [2, 'play', 2], { counter: 26, running: true }],
+    ['pause, then play', timedPair, [5, 'pause', 3, 'play', 2], { counter: 23, running: true }],
+    [
+      'pause twice, play twice',
+      timedPair,
+      [4, 'pause', 'pause', 2, 'play', 'play', 1],
+      { counter: 25 },
+    ],
+    ['play on a running rest', timedPair, ['next', 5, 'play', 2], { phase: 'rest', counter: 13 }],
+    [
+      'paused set, next into the rest',
+      timedPair,
+      [3, 'pause', 'next', 4],
+      { phase: 'rest', counter: 16 },
+    ],
+    [
+      'play on a running circuit',
+      inCircuit,
+      [2, 'play', 2],
+      { counter: 16, running: true, circuit: 76, circuitRunning: true },
+    ],
+    [
+      'pause and play a circuit',
+      inCircuit,
+      [2, 'pause', 5, 'play', 2],
+      { counter: 16, circuit: 76, circuitRunning: true },
+    ],
+    [
+      'next in a circuit keeps its countdown running',
+      inCircuit,
+      [3, 'next', 'play', 2],
+      { seq: 2, circuit: 75, circuitRunning: true },
+    ],
+  ])('%s', (_name, state, steps, expected) => {
+    const p = mount(state, 1, { inCircuit: state === inCircuit });
+    for (const step of steps) {
+      if (typeof step === 'number') p.seconds(step);
+      else if (step === 'next') p.step('goToNextSet');
+      else act(() => p.hook.result.current.player[step === 'play' ? 'playTimer' : 'pauseTimer']());
+    }
+    expect(p.now()).toMatchObject(expected);
+  });
+
+  it("play on a countdown that ran out starts the set's time again", () => {
+    // The set's time ran out while another page covered the player.
+    const p = mount([plain({ order: 1, seq: 1, work: 5 }, { order: 2, seq: 2, work: 8 })], 1);
+    mockFocused = false;
+    try {
+      p.hook.rerender({});
+      p.seconds(5);
+      expect(p.now()).toMatchObject({ seq: 1, counter: 0, running: false });
+    } finally {
+      mockFocused = true;
+    }
+    p.hook.rerender({});
+    act(() => p.hook.result.current.player.playTimer());
+    p.seconds(2);
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 1, counter: 3, running: true });
   });
 });

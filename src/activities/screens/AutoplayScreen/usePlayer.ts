@@ -69,10 +69,18 @@ export function usePlayer({ plan, week, openedInCircuit, onFinish, scrollToTop }
     if (inCircuit) circuitTimer.pause();
   }, [timer, circuitTimer, inCircuit]);
 
+  // A countdown's play restarts from where it last stood still, so only a stopped one is
+  // played: a running one would be wound back. One that ran out starts the phase's time.
+  const phaseTime = phase === 'rest' ? restSeconds(row) : workSeconds(row);
   const playTimer = useCallback(() => {
-    timer.play();
-    if (inCircuit) circuitTimer.play();
-  }, [timer, circuitTimer, inCircuit]);
+    if (!timer.isActive) {
+      if ((timer.counter ?? 0) >= 1) timer.play();
+      else if (phaseTime > 0) timer.setTime(phaseTime);
+    }
+    if (inCircuit && !circuitTimer.isActive && (circuitTimer.counter ?? 0) >= 1) {
+      circuitTimer.play();
+    }
+  }, [timer, circuitTimer, inCircuit, phaseTime]);
 
   const add10ToTimers = useCallback(() => {
     timer.addTimeToCounter(10);
