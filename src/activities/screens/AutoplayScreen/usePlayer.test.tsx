@@ -5,6 +5,7 @@ import { useTimer } from '../../../kit/hooks/useTimer';
 import type { PlanContextValue } from '../../contexts/PlanContext';
 import type { SetRow, TrainingBlock } from '../../state/trainingTypes';
 import { restSeconds } from '../../training/playerLogic';
+import { useMirrored } from '../../contexts/usePlanLoading';
 import { usePlayer } from './usePlayer';
 
 jest.mock('@react-navigation/native', () => ({
@@ -53,18 +54,22 @@ const circuit = (id: string, time: number, ...specs: Spec[]): TrainingBlock => (
   },
 });
 
-function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } = {}) {
+function mount(initial: TrainingBlock[], startSeq: number, { inCircuit = false } = {}) {
   const saves: { itemOrder: unknown; set?: number }[] = [];
+  const sent: { itemOrder: unknown; setIndex?: number; cloneState: TrainingBlock[] }[] = [];
   const cues: string[] = [];
   const onFinish = jest.fn();
-  const start = state.flatMap((b) => b.exercises).find((row) => row.sequence_no === startSeq)!;
+  const start = initial.flatMap((b) => b.exercises).find((row) => row.sequence_no === startSeq)!;
   const hook = renderHook(() => {
+    const [state, setState] = useMirrored(initial);
     const [exercise, setExercise] = useState<SetRow>(start);
     const timer = useTimer(10);
     const circuitTimer = useTimer();
     const plan = {
       state,
-      setState: jest.fn(),
+      setState,
+      sceance: { id: 's1' },
+      saveExercise: (args: (typeof sent)[number]) => sent.push(args),
       exercise,
       setExercise,
       timer,
@@ -75,7 +80,22 @@ function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } =
       }: {
         itemOrder: unknown;
         preciseSetNumber?: number;
-      }) => saves.push({ itemOrder, set: preciseSetNumber }),
+      }) => {
+        saves.push({ itemOrder, set: preciseSetNumber });
+        // Left sets are done, as the plan state marks them.
+        setState(
+          (current) =>
+            current.map((block) => ({
+              ...block,
+              exercises: block.exercises.map((row, index, rows) =>
+                row.item_order === itemOrder &&
+                rows.filter((r) => r.item_order === itemOrder).indexOf(row) === preciseSetNumber
+                  ? { ...row, completed: true }
+                  : row,
+              ),
+            })) as TrainingBlock[],
+        );
+      },
       playSound: async (name: string) => void cues.push(name),
     } as unknown as PlanContextValue;
     return { player: usePlayer({ plan, week: 1, openedInCircuit: inCircuit, onFinish }), plan };
@@ -99,7 +119,7 @@ function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } =
   };
   const step = (name: 'goToNextSet' | 'goToPreviousSet' | 'beginCircuit') =>
     act(() => hook.result.current.player[name]());
-  return { hook, now, seconds, step, saves, cues, onFinish };
+  return { hook, now, seconds, step, saves, sent, cues, onFinish };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -390,5 +410,43 @@ describe('play, pause and next', () => {
     act(() => p.hook.result.current.player.playTimer());
     p.seconds(2);
     expect(p.now()).toMatchObject({ phase: 'set', seq: 1, counter: 3, running: true });
+  });
+});
+
+describe('a dialog writes to the set it was opened on', () => {
+  const noteOf = (state: TrainingBlock[], seq: number) =>
+    state.flatMap((b) => b.exercises).find((row) => row.sequence_no === seq)?.metas.client_note;
+
+  it('a note opened during a rest and saved after the countdown ended lands on its set', () => {
+    const p = mount(
+      [plain({ order: 1, seq: 1, work: 5, rest: 10 }, { order: 1, seq: 2, work: 5 })],
+      1,
+    );
+    p.seconds(5);
+    expect(p.now()).toMatchObject({ phase: 'rest', seq: 1 });
+    const opened = p.hook.result.current.player.target;
+    p.seconds(10);
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 2 });
+    act(() => p.hook.result.current.player.writeField(opened, 'client_note', 'felt heavy'));
+    const { state } = p.hook.result.current.plan;
+    expect(noteOf(state, 1)).toMatchObject({ client_result: 'felt heavy' });
+    expect(noteOf(state, 2)).toBeUndefined();
+    // The set went to the platform when its rest ended; it goes again with its note.
+    expect(p.sent).toHaveLength(1);
+    expect(p.sent[0]).toMatchObject({ itemOrder: 1, setIndex: 0 });
+    expect(noteOf(p.sent[0].cloneState, 1)).toMatchObject({ client_result: 'felt heavy' });
+  });
+
+  it('a note written on the set still shown waits for that set to be left', () => {
+    const p = mount([plain({ order: 1, seq: 1, rest: 10 }, { order: 1, seq: 2 })], 1);
+    act(() =>
+      p.hook.result.current.player.writeField(
+        p.hook.result.current.player.target,
+        'client_note',
+        'ok',
+      ),
+    );
+    expect(noteOf(p.hook.result.current.plan.state, 1)).toMatchObject({ client_result: 'ok' });
+    expect(p.sent).toEqual([]);
   });
 });
