@@ -94,7 +94,7 @@ export function DurationField({
       <DurationModal
         visible={opened !== undefined}
         minutes={opened?.minutes ?? wholeMinutes}
-        seconds={opened?.seconds ?? 0}
+        seconds={opened?.seconds ?? (known ? seconds - wholeMinutes * 60 : 0)}
         onDismiss={() => setOpened(undefined)}
         onConfirm={(total) => opened?.send(String(total))}
       />
