@@ -134,6 +134,8 @@ async function openLowerBody(plan: { current: PlanContextValue }) {
 describe('the save queue against the local platform', () => {
   it('sends ticks in order, then the finish behind them, and the run holds every set', async () => {
     const plan = await mountPlan();
+    // The plan's page keeps its spinner until the plan has come.
+    expect(plan.current.loading).toBe(true);
     await openLowerBody(plan);
     const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
     expect(run).toBeDefined();
