@@ -179,10 +179,53 @@ describe('a séance run by hand', () => {
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Our server encountered a problem.').waitFor();
     await dialog.getByRole('button').click();
-    await card(page, 'Walking lunges').getByTestId('exercise-check-done').waitFor();
+    // Ticked, but not shown as saved while the platform lacks one of its sets.
+    await card(page, 'Walking lunges').getByTestId('exercise-check-unsaved').waitFor();
+    await card(page, 'Walking lunges').getByText('Not saved yet').waitFor();
     await waitFor(saves, (list) => list.length === 3, 'the lunge set that went through');
     assert.ok((await saves()).every((r) => r.path.endsWith(`/${runId}`)));
     await page.getByTestId('sceance-end').waitFor();
+  });
+
+  it('a set whose save failed goes out again before the finish, which closes the run once', async () => {
+    const page = await openPlan();
+    await startLowerBody(page);
+    await control('POST', '/__control/fail', { path: `${SAVE_PATH}*`, status: 503, times: 1 });
+    await card(page, 'Back squat').getByRole('checkbox').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Our server encountered a problem.').waitFor();
+    await dialog.getByRole('button').click();
+    await card(page, 'Back squat').getByTestId('exercise-check-unsaved').waitFor();
+    await card(page, 'Walking lunges').getByRole('checkbox').click();
+    // The next save sends the failed one again first.
+    await card(page, 'Back squat').getByTestId('exercise-check-done').waitFor();
+    await card(page, 'Walking lunges').getByTestId('exercise-check-done').waitFor();
+
+    // Then a save fails for good while the client ends the séance.
+    await control('POST', '/__control/fail', { path: `${SAVE_PATH}*`, status: 500, times: 3 });
+    await page.getByTestId('circuit-check').getByRole('checkbox').click();
+    await dialog.getByText('Our server encountered a problem.').waitFor();
+    await dialog.getByRole('button').click();
+    await page.getByTestId('sceance-end').click();
+    await page.getByText('I did all my exercises').click();
+    await page.getByText('How did it go?').waitFor();
+    await page.getByTestId('complete-save').click();
+    await waitFor(
+      async () => (await requests()).filter((r) => r.path.includes('/finish/')).length,
+      (count) => count === 1,
+      'the finish',
+    );
+    const all = await saves();
+    const sequences = all.map((r) => r.body.sequence_id);
+    // 2 squat sets, 2 lunge sets and the circuit's 12: each once, all before the finish.
+    assert.equal(new Set(sequences).size, 16);
+    assert.equal(sequences.length, 16);
+    const paths = (await requests()).map((r) => r.path);
+    assert.ok(
+      paths.findIndex((p) => p.includes('/finish/')) >
+        paths.findLastIndex((p) => p.includes(SAVE_PATH)),
+    );
+    await page.getByText(SEANCE).first().waitFor({ timeout: 20000 });
   });
 
   it('opens the séance of an agenda event from its training card and starts the run for that event', async () => {

@@ -202,6 +202,8 @@ export const deDE: ReducedTranslationTable = {
       'effort-perception': 'Empfundene Anstrengung',
       'header-title': 'Einheit abgeschlossen',
       hours: 'Start- und Endzeit',
+      'results-not-saved':
+        'Einige Ergebnisse dieser Einheit wurden nicht gespeichert. Die Einheit bleibt offen: Prüfe deine Verbindung und tippe erneut auf Speichern.',
       save: 'Speichern',
       title: 'Wie lief es?',
     },
@@ -212,6 +214,7 @@ export const deDE: ReducedTranslationTable = {
     'mark-done': 'Übung als erledigt markieren',
     'next-exercise': 'Nächste Übung der Einheit',
     'not-fully-completed': 'Diese Einheit ist nicht zu 100 % abgeschlossen',
+    'not-saved': 'Noch nicht gespeichert',
     percentage: 'Anteil erledigter Übungen:',
     phase: 'Phase',
     see: 'Ansehen',

@@ -201,6 +201,8 @@ export const enUS = {
       'effort-perception': 'Perception of effort',
       'header-title': 'Session completed',
       hours: 'Start and end time',
+      'results-not-saved':
+        'Some results of this session were not saved. The session stays open: check your connection and press Save again.',
       save: 'Save',
       title: 'How did it go?',
     },
@@ -211,6 +213,7 @@ export const enUS = {
     'mark-done': 'Mark exercise as done',
     'next-exercise': 'Next exercise in session',
     'not-fully-completed': 'This session is not 100% completed',
+    'not-saved': 'Not saved yet',
     percentage: 'Done exercises percentage:',
     phase: 'Phase',
     see: 'See',

@@ -203,6 +203,8 @@ export const esES: TranslationTable = {
       'effort-perception': 'Percepción del esfuerzo',
       'header-title': 'Sesión completada',
       hours: 'Hora de inicio y de fin',
+      'results-not-saved':
+        'Algunos resultados de esta sesión no se han guardado. La sesión sigue abierta: comprueba tu conexión y pulsa Guardar de nuevo.',
       save: 'Guardar',
       title: '¿Qué tal ha ido?',
     },
@@ -213,6 +215,7 @@ export const esES: TranslationTable = {
     'mark-done': 'Marcar ejercicio como hecho',
     'next-exercise': 'Siguiente ejercicio de la sesión',
     'not-fully-completed': 'Esta sesión no está completada al 100 %',
+    'not-saved': 'Aún no guardado',
     percentage: 'Porcentaje de ejercicios hechos:',
     phase: 'Fase',
     see: 'Ver',

@@ -205,6 +205,8 @@ export const frCA: TranslationTable = {
       'effort-perception': "Perception de l'effort",
       'header-title': 'Séance terminée',
       hours: 'Heures de début et de fin',
+      'results-not-saved':
+        "Certains résultats de cette séance n'ont pas été enregistrés. La séance reste ouverte : vérifiez votre connexion et appuyez de nouveau sur Enregistrer.",
       save: 'Enregistrer',
       title: "Comment ça s'est passé?",
     },
@@ -215,6 +217,7 @@ export const frCA: TranslationTable = {
     'mark-done': "Marquer l'exercice comme terminé",
     'next-exercise': 'Exercice suivant de la séance',
     'not-fully-completed': "Cette séance n'est pas terminée à 100\u00a0%",
+    'not-saved': 'Pas encore enregistré',
     percentage: "Pourcentage d'exercices effectués\u00a0:",
     phase: 'Phase',
     see: 'Voir',

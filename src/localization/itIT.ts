@@ -200,6 +200,8 @@ export const itIT: ReducedTranslationTable = {
       'effort-perception': 'Percezione dello sforzo',
       'header-title': 'Sessione completata',
       hours: 'Ora di inizio e di fine',
+      'results-not-saved':
+        'Alcuni risultati di questa sessione non sono stati salvati. La sessione resta aperta: controlla la connessione e premi di nuovo Salva.',
       save: 'Salva',
       title: 'Com’è andata?',
     },
@@ -210,6 +212,7 @@ export const itIT: ReducedTranslationTable = {
     'mark-done': 'Segna l’esercizio come fatto',
     'next-exercise': 'Prossimo esercizio della sessione',
     'not-fully-completed': 'Questa sessione non è completata al 100%',
+    'not-saved': 'Non ancora salvato',
     percentage: 'Percentuale di esercizi svolti:',
     phase: 'Fase',
     see: 'Vedi',

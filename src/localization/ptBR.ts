@@ -201,6 +201,8 @@ export const ptBR: ReducedTranslationTable = {
       'effort-perception': 'Percepção de esforço',
       'header-title': 'Treino concluído',
       hours: 'Horário de início e fim',
+      'results-not-saved':
+        'Alguns resultados deste treino não foram salvos. O treino continua aberto: verifique sua conexão e toque em Salvar novamente.',
       save: 'Salvar',
       title: 'Como foi?',
     },
@@ -211,6 +213,7 @@ export const ptBR: ReducedTranslationTable = {
     'mark-done': 'Marcar exercício como feito',
     'next-exercise': 'Próximo exercício do treino',
     'not-fully-completed': 'Este treino não foi 100% concluído',
+    'not-saved': 'Ainda não salvo',
     percentage: 'Porcentagem de exercícios feitos:',
     phase: 'Fase',
     see: 'Ver',

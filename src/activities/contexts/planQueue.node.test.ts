@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { act, create } from 'react-test-renderer';
 
 import { startPlatform, type RunningPlatform } from '../../../local-platform/src/server';
-import { DEMO_CLIENT as demo } from '../../../local-platform/src/state';
+import { BASIC_CLIENT, DEMO_CLIENT as demo } from '../../../local-platform/src/state';
 import { TRAINING_IDS } from '../../../local-platform/src/trainingData';
 import type { PlanContextValue } from './PlanContext';
 
@@ -14,6 +14,19 @@ jest.mock('../training/voiceCues', () => ({
   playCue: async () => undefined,
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+// The device's connection, switched by the tests.
+const mockConnection = new Set<(state: { isConnected: boolean }) => void>();
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: (state: { isConnected: boolean }) => void) => {
+      mockConnection.add(listener);
+      return () => mockConnection.delete(listener);
+    },
+  },
+}));
+const setConnected = (isConnected: boolean) =>
+  [...mockConnection].forEach((listener) => listener({ isConnected }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -65,12 +78,33 @@ async function mountPlan() {
     box.current = usePlanState();
     return null;
   }
+  let renderer: ReturnType<typeof create> | undefined;
   await act(async () => {
     // eslint-disable-next-line react/no-children-prop -- the store's provider types its children as a prop
-    create(createElement(Provider, { store, children: createElement(Probe) }));
+    renderer = create(createElement(Provider, { store, children: createElement(Probe) }));
   });
-  return box as { current: PlanContextValue };
+  return Object.assign(box as { current: PlanContextValue }, {
+    store,
+    /** Leaves the plan: the provider goes, its saves must not. */
+    unmount: () => act(async () => renderer!.unmount()),
+  });
 }
+
+const control = (path: string, body: object) =>
+  fetch(`${platform.apiUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const SAVE_PATH = `/v3/seances/${T.lowerBody}/autoplay/2/save/*`;
+async function finishRun(plan: { current: PlanContextValue }, allDone?: boolean) {
+  let outcome: Awaited<ReturnType<PlanContextValue['saveSession']>> | undefined;
+  await act(async () => {
+    outcome = await plan.current.saveSession(6, new Date(), new Date(), '', 2, allDone);
+  });
+  return outcome!;
+}
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 200 && !check(); i++) {
@@ -100,6 +134,8 @@ async function openLowerBody(plan: { current: PlanContextValue }) {
 describe('the save queue against the local platform', () => {
   it('sends ticks in order, then the finish behind them, and the run holds every set', async () => {
     const plan = await mountPlan();
+    // The plan's page keeps its spinner until the plan has come.
+    expect(plan.current.loading).toBe(true);
     await openLowerBody(plan);
     const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
     expect(run).toBeDefined();
@@ -142,34 +178,201 @@ describe('the save queue against the local platform', () => {
     expect(plan.current.saving).toBe(false);
   });
 
-  it('a refused save alerts once and keeps the ticks; saves queued before a quit keep their run', async () => {
+  it('a save failing once is sent again before the finish; the set arrives once', async () => {
     const plan = await mountPlan();
     await openLowerBody(plan);
-    const runId = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!.id;
-    await fetch(`${platform.apiUrl}/__control/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: `/v3/seances/${T.lowerBody}/autoplay/2/save/*`,
-        status: 500,
-        times: 1,
-      }),
-    });
+    const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
+    await control('fail', { path: SAVE_PATH, status: 500, times: 1 });
     const alert = jest.requireMock('react-native').Alert.alert as jest.Mock;
     alert.mockClear();
     await act(async () => {
       plan.current.completeExerciseOrSet({ itemOrder: 1, week: 2, save: true });
     });
+    // A failed answer is no request the platform took: only the second set is recorded.
     await until(() => saves().length === 1 && !plan.current.saving);
     expect(alert.mock.calls).toEqual([['Error', 'Our server encountered a problem.', undefined]]);
+    // Still ticked on the phone, but not shown as saved while the platform lacks it.
     expect(plan.current.checkIfComplete({ itemOrder: 1 })).toBe(true);
+    expect(plan.current.checkIfUnsaved({ itemOrder: 1 })).toBe(true);
+    expect(Object.keys(run.results)).toEqual(['2']);
 
+    let finished: { kind: string } | undefined;
+    await act(async () => {
+      void plan.current.saveSession(6, new Date(), new Date(), '', 2).then((r) => {
+        finished = r;
+      });
+    });
+    await until(() => finished !== undefined);
+    expect(finished?.kind).toBe('ok');
+    expect(saves().map(([kind, , seq]) => (kind === 'finish' ? 'finish' : seq))).toEqual([
+      2,
+      1,
+      'finish',
+    ]);
+    expect(Object.keys(run.results).sort()).toEqual(['1', '2']);
+    expect(plan.current.checkIfUnsaved({ itemOrder: 1 })).toBe(false);
+  });
+
+  it('a failed save goes out again with the next save', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
+    // Both squat sets fail, then the first once more on the next tick.
+    await control('fail', { path: SAVE_PATH, status: 503, times: 3 });
+    await act(async () => {
+      plan.current.completeExerciseOrSet({ itemOrder: 1, week: 2, save: true });
+    });
+    await until(() => !plan.current.saving && plan.current.checkIfUnsaved({ itemOrder: 1 }));
+    await act(async () => {
+      plan.current.completeExerciseOrSet({
+        itemOrder: 5,
+        preciseSetNumber: 0,
+        week: 2,
+        save: true,
+      });
+    });
+    await until(() => saves().length === 2 && !plan.current.saving);
+    expect(saves().map(([, , seq]) => seq)).toEqual([2, 15]);
+    expect(await finishRun(plan)).toMatchObject({ kind: 'ok' });
+    expect(saves().map(([kind, , seq]) => (kind === 'finish' ? 'finish' : seq))).toEqual([
+      2,
+      15,
+      1,
+      'finish',
+    ]);
+    expect(Object.keys(run.results).sort()).toEqual(['1', '15', '2']);
+  });
+
+  it('saves that keep failing hold the finish back and leave the run open for another try', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
+    await control('fail', { path: SAVE_PATH, status: 500, times: 100 });
+    await act(async () => {
+      plan.current.completeExerciseOrSet({ itemOrder: 1, week: 2, save: true });
+    });
+    await until(() => !plan.current.saving && plan.current.checkIfUnsaved({ itemOrder: 1 }));
+    const finish = () => finishRun(plan, false);
+    expect(await finish()).toEqual({ kind: 'unsaved', count: 2 });
+    expect(saves()).toEqual([]);
+    expect(run.finished).toBeNull();
+
+    // The connection back: what waits goes out once, and the next try closes the run.
+    await fetch(`${platform.apiUrl}/__control/faults`, { method: 'DELETE' });
+    await act(async () => {
+      setConnected(false);
+      setConnected(true);
+    });
+    await until(() => saves().length === 2 && !plan.current.saving);
+    expect(plan.current.checkIfUnsaved({ itemOrder: 1 })).toBe(false);
+    expect((await finish()).kind).toBe('ok');
+    expect(saves().map(([kind, , seq]) => (kind === 'finish' ? 'finish' : seq))).toEqual([
+      1,
+      2,
+      'finish',
+    ]);
+    expect(run.finished).not.toBeNull();
+  });
+
+  it('a refused save shows the platform message and is not sent again', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    await control('fail', {
+      path: SAVE_PATH,
+      status: 422,
+      body: { message: 'Set closed by your coach' },
+      times: 1,
+    });
+    const alert = jest.requireMock('react-native').Alert.alert as jest.Mock;
+    alert.mockClear();
+    await act(async () => {
+      plan.current.completeExerciseOrSet({
+        itemOrder: 1,
+        preciseSetNumber: 0,
+        week: 2,
+        save: true,
+      });
+    });
+    await until(() => !plan.current.saving && plan.current.checkIfUnsaved({ itemOrder: 1 }));
+    expect(alert.mock.calls).toEqual([['Error', 'Set closed by your coach', undefined]]);
+    expect(plan.current.checkIfUnsaved({ itemOrder: 1 })).toBe(true);
+    await act(async () => {
+      plan.current.completeExerciseOrSet({
+        itemOrder: 5,
+        preciseSetNumber: 0,
+        week: 2,
+        save: true,
+      });
+    });
+    await until(() => saves().length === 1 && !plan.current.saving);
+    expect(saves().map(([, , seq]) => seq)).toEqual([15]);
+    expect(plan.current.checkIfUnsaved({ itemOrder: 1 })).toBe(true);
+  });
+
+  it('a circuit ticked with its first save held reaches the platform whole after the plan is left', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const run = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!;
+    await control('hang', { path: SAVE_PATH, times: 1 });
+    await act(async () => {
+      plan.current.completeFullCircuit({ circuitId: T.circuit, save: true, week: 2 });
+    });
+    await pause(100);
+    await plan.unmount();
+    await control('release', {});
+    await until(() => saves().length === 12);
+    await pause(100);
+    const sequences = saves().map(([, , seq]) => seq);
+    expect(sequences).toHaveLength(12);
+    expect(new Set(sequences).size).toBe(12);
+    expect(Object.keys(run.results)).toHaveLength(12);
+  });
+
+  it('a sign-out drops the saves still waiting: none goes out with the next user', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    await control('hang', { path: SAVE_PATH, times: 1 });
+    await act(async () => {
+      plan.current.completeExerciseOrSet({ itemOrder: 1, week: 2, save: true });
+    });
+    await pause(100);
+    const { storeUserCredentials } = jest.requireActual('../../core/storage');
+    await act(async () => {
+      plan.current.onSessionQuit();
+      plan.store.dispatch({ type: 'user/reset' });
+      plan.store.dispatch({
+        type: 'user/setUserInfo',
+        payload: { id: BASIC_CLIENT.id, apikey: BASIC_CLIENT.apikey },
+      });
+    });
+    await storeUserCredentials({
+      id: BASIC_CLIENT.id,
+      apikey: BASIC_CLIENT.apikey,
+      lang: 'EN-EN',
+      pelmar: null,
+    });
+    try {
+      await control('release', {});
+      await pause(300);
+      const sent = platform.requests.filter((r) => r.path.includes('/save/'));
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers.authorization).toBe(`Bearer ${demo.apikey}`);
+      expect(plan.current.percentage).toBe(0);
+    } finally {
+      await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
+    }
+  });
+
+  it('saves queued before a quit keep their run', async () => {
+    const plan = await mountPlan();
+    await openLowerBody(plan);
+    const runId = platform.state.training.runs.find((r) => r.scheduled_event_id === 'ev1002')!.id;
     await act(async () => {
       plan.current.completeExerciseOrSet({ itemOrder: 5, week: 2, save: true });
       plan.current.onSessionQuit();
     });
-    await until(() => saves().length === 3);
-    expect(saves().map(([, id]) => id)).toEqual([runId, runId, runId]);
+    await until(() => saves().length === 2);
+    expect(saves().map(([, id]) => id)).toEqual([runId, runId]);
     expect(plan.current.mode).toBe('view');
     expect(plan.current.state).toEqual([]);
   });
@@ -228,12 +431,6 @@ describe('the save queue against the local platform', () => {
     const plan = await mountPlan();
     await act(() => plan.current.fetchPlan(T.strength));
     const sceanceOf = (id: string) => plan.current.plan.sceances!.find((s) => s.id === id)!;
-    const control = (path: string, body: object) =>
-      fetch(`${platform.apiUrl}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
     await control('hang', { path: `/v3/seances/${T.lowerBody}/autoplay/2`, times: 1 });
     await act(async () => plan.current.setSceance(sceanceOf(T.lowerBody)));
     let slow: Promise<void> | undefined;

@@ -61,7 +61,7 @@ export function getExtraMetas(
   return units.filter((unit) => !fields.includes(unit.key) && unit.key !== 'intensity_max');
 }
 
-const rowsOfBlock = (state: TrainingBlock[], itemOrder: unknown) => {
+export const rowsOfBlock = (state: TrainingBlock[], itemOrder: unknown) => {
   const block = state.find((b) => b.exercises.some((row) => row.item_order === itemOrder));
   return block ? block.exercises.filter((row) => row.item_order === itemOrder) : [];
 };

@@ -18,6 +18,8 @@ export type ExerciseCardProps = {
   isAutoplayCurrent?: boolean;
   isCheckable?: boolean;
   isDone?: boolean;
+  /** Ticked, but the platform does not hold the result yet. */
+  isUnsaved?: boolean;
   onCheck?: () => void;
   isLink?: boolean;
   onPress?: () => void;
@@ -53,6 +55,7 @@ export function ExerciseCard({
   isAutoplayCurrent,
   isCheckable,
   isDone,
+  isUnsaved,
   onCheck,
   isLink,
   onPress,
@@ -93,9 +96,19 @@ export function ExerciseCard({
           <View />
         )}
         {isCheckable ? (
-          <View testID={isDone ? 'exercise-check-done' : 'exercise-check'}>
+          <View
+            style={styles.check}
+            testID={
+              isUnsaved
+                ? 'exercise-check-unsaved'
+                : isDone
+                  ? 'exercise-check-done'
+                  : 'exercise-check'
+            }
+          >
+            {isUnsaved ? <Text style={styles.unsaved}>{t('exercise:not-saved')}</Text> : null}
             <Checkbox.Android
-              status={isDone ? 'checked' : 'unchecked'}
+              status={isUnsaved ? 'indeterminate' : isDone ? 'checked' : 'unchecked'}
               color="green"
               uncheckedColor="green"
               onPress={onCheck}
@@ -147,6 +160,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   tagText: { fontSize: 12 },
+  check: { flexDirection: 'row', alignItems: 'center' },
+  unsaved: { fontSize: 12, opacity: 0.7 },
   images: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   single: { width: 145, height: 55 },
   several: { width: 72.5, height: 55 },

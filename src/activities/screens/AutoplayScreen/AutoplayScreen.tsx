@@ -19,10 +19,10 @@ import { SetCard } from '../../components/SetCard/SetCard';
 import { usePlanContext } from '../../contexts/PlanContext';
 import { isMetaRecordValue, type SetMeta, type SetRow } from '../../state/trainingTypes';
 import { bannerValues, circuitInfoRows, circuitPrescription } from '../../training/playerLogic';
-import { editableFields, withSetEntry } from '../../training/setFields';
+import { editableFields, rowsOfBlock } from '../../training/setFields';
 import { processAllSeriesUnits, weekEntry } from '../../training/units';
 import { AutoplayScreenName, CompleteTrainingSessionScreenName } from '../PlanNavigator/planRoute';
-import { usePlayer } from './usePlayer';
+import { usePlayer, type SetTarget } from './usePlayer';
 
 export { AutoplayScreenName };
 
@@ -40,10 +40,11 @@ type Props = NativeStackScreenProps<PlanStackParamList, typeof AutoplayScreenNam
 export function AutoplayScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const plan = usePlanContext();
-  const { state, setState, exercise, mode, percentage, timer, circuitTimer } = plan;
+  const { state, exercise, mode, percentage, timer, circuitTimer } = plan;
   const week = route.params?.week ?? 1;
   const scrollRef = useRef<RNScrollView>(null);
-  const [noteOpen, setNoteOpen] = useState(false);
+  // The note dialog writes to the set it was opened on, even once the player has moved on.
+  const [noteFor, setNoteFor] = useState<SetTarget>();
   const [historyOpen, setHistoryOpen] = useState(false);
   const [flowOpen, setFlowOpen] = useState(false);
 
@@ -58,10 +59,10 @@ export function AutoplayScreen({ route, navigation }: Props) {
   const current = player.current;
   const circuitWaits = player.inCircuit && !player.begun;
 
+  // Bound to the set shown now: a dialog that keeps it writes there.
+  const shownTarget = player.target;
   const handleFieldChange = (key: string, value: string) =>
-    setState(
-      withSetEntry(state, { itemOrder: row.item_order, setIndex: player.setIndex, key, value }),
-    );
+    player.writeField(shownTarget, key, value);
 
   const units = (() => {
     const all = processAllSeriesUnits(weekEntry(row.weeks, week), t);
@@ -73,7 +74,8 @@ export function AutoplayScreen({ route, navigation }: Props) {
       ? [row.video]
       : (row.images?.color ?? []).filter((uri): uri is string => typeof uri === 'string');
   const title = row.title_perso || row.title || '';
-  const noteMeta = current?.metas?.client_note;
+  const noteRow = noteFor ? rowsOfBlock(state, noteFor.itemOrder)[noteFor.setIndex] : current;
+  const noteMeta = noteRow?.metas?.client_note;
   const note = isMetaRecordValue(noteMeta) ? ((noteMeta as SetMeta).client_result ?? '') : '';
 
   const setView = (upper: boolean) => (
@@ -114,7 +116,7 @@ export function AutoplayScreen({ route, navigation }: Props) {
       <Button
         status={ButtonStatus.SECONDARY_MAIN}
         icon="sticky-note-2"
-        onPress={() => setNoteOpen(true)}
+        onPress={() => setNoteFor(shownTarget)}
         options={{ containerStyle: styles.button }}
         testID="autoplay-add-note"
       >
@@ -234,10 +236,10 @@ export function AutoplayScreen({ route, navigation }: Props) {
         <View style={styles.spacer} />
       </RNScrollView>
       <NoteModal
-        visible={noteOpen}
+        visible={noteFor !== undefined}
         note={note}
-        onNoteChange={(text) => handleFieldChange('client_note', text)}
-        onDismiss={() => setNoteOpen(false)}
+        onNoteChange={(text) => noteFor && player.writeField(noteFor, 'client_note', text)}
+        onDismiss={() => setNoteFor(undefined)}
       />
       <LoadHistoryModal
         visible={historyOpen}

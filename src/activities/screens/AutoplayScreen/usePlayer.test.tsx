@@ -5,12 +5,14 @@ import { useTimer } from '../../../kit/hooks/useTimer';
 import type { PlanContextValue } from '../../contexts/PlanContext';
 import type { SetRow, TrainingBlock } from '../../state/trainingTypes';
 import { restSeconds } from '../../training/playerLogic';
+import { useMirrored } from '../../contexts/usePlanLoading';
 import { usePlayer } from './usePlayer';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
+let mockFocused = true;
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
@@ -52,18 +54,22 @@ const circuit = (id: string, time: number, ...specs: Spec[]): TrainingBlock => (
   },
 });
 
-function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } = {}) {
+function mount(initial: TrainingBlock[], startSeq: number, { inCircuit = false } = {}) {
   const saves: { itemOrder: unknown; set?: number }[] = [];
+  const sent: { itemOrder: unknown; setIndex?: number; cloneState: TrainingBlock[] }[] = [];
   const cues: string[] = [];
   const onFinish = jest.fn();
-  const start = state.flatMap((b) => b.exercises).find((row) => row.sequence_no === startSeq)!;
+  const start = initial.flatMap((b) => b.exercises).find((row) => row.sequence_no === startSeq)!;
   const hook = renderHook(() => {
+    const [state, setState] = useMirrored(initial);
     const [exercise, setExercise] = useState<SetRow>(start);
     const timer = useTimer(10);
     const circuitTimer = useTimer();
     const plan = {
       state,
-      setState: jest.fn(),
+      setState,
+      sceance: { id: 's1' },
+      saveExercise: (args: (typeof sent)[number]) => sent.push(args),
       exercise,
       setExercise,
       timer,
@@ -74,7 +80,22 @@ function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } =
       }: {
         itemOrder: unknown;
         preciseSetNumber?: number;
-      }) => saves.push({ itemOrder, set: preciseSetNumber }),
+      }) => {
+        saves.push({ itemOrder, set: preciseSetNumber });
+        // Left sets are done, as the plan state marks them.
+        setState(
+          (current) =>
+            current.map((block) => ({
+              ...block,
+              exercises: block.exercises.map((row, index, rows) =>
+                row.item_order === itemOrder &&
+                rows.filter((r) => r.item_order === itemOrder).indexOf(row) === preciseSetNumber
+                  ? { ...row, completed: true }
+                  : row,
+              ),
+            })) as TrainingBlock[],
+        );
+      },
       playSound: async (name: string) => void cues.push(name),
     } as unknown as PlanContextValue;
     return { player: usePlayer({ plan, week: 1, openedInCircuit: inCircuit, onFinish }), plan };
@@ -98,7 +119,7 @@ function mount(state: TrainingBlock[], startSeq: number, { inCircuit = false } =
   };
   const step = (name: 'goToNextSet' | 'goToPreviousSet' | 'beginCircuit') =>
     act(() => hook.result.current.player[name]());
-  return { hook, now, seconds, step, saves, cues, onFinish };
+  return { hook, now, seconds, step, saves, sent, cues, onFinish };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -321,5 +342,111 @@ describe('the guided player', () => {
     expect(box.plan?.timer).toMatchObject({ counter: 8, isActive: true });
     expect(saves).toEqual([]);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('play, pause and next', () => {
+  type Step = 'play' | 'pause' | 'next' | number;
+  const timedPair = [
+    plain({ order: 1, seq: 1, work: 30, rest: 20 }, { order: 1, seq: 2, work: 15 }),
+  ];
+  const inCircuit = [circuit('C1', 80, { order: 5, seq: 1, work: 20 }, { order: 6, seq: 2 })];
+  it.each<[string, TrainingBlock[], Step[], object]>([
+    ['play on a running set', timedPair, [2, 'play', 2], { counter: 26, running: true }],
+    ['pause, then play', timedPair, [5, 'pause', 3, 'play', 2], { counter: 23, running: true }],
+    [
+      'pause twice, play twice',
+      timedPair,
+      [4, 'pause', 'pause', 2, 'play', 'play', 1],
+      { counter: 25 },
+    ],
+    ['play on a running rest', timedPair, ['next', 5, 'play', 2], { phase: 'rest', counter: 13 }],
+    [
+      'paused set, next into the rest',
+      timedPair,
+      [3, 'pause', 'next', 4],
+      { phase: 'rest', counter: 16 },
+    ],
+    [
+      'play on a running circuit',
+      inCircuit,
+      [2, 'play', 2],
+      { counter: 16, running: true, circuit: 76, circuitRunning: true },
+    ],
+    [
+      'pause and play a circuit',
+      inCircuit,
+      [2, 'pause', 5, 'play', 2],
+      { counter: 16, circuit: 76, circuitRunning: true },
+    ],
+    [
+      'next in a circuit keeps its countdown running',
+      inCircuit,
+      [3, 'next', 'play', 2],
+      { seq: 2, circuit: 75, circuitRunning: true },
+    ],
+  ])('%s', (_name, state, steps, expected) => {
+    const p = mount(state, 1, { inCircuit: state === inCircuit });
+    for (const step of steps) {
+      if (typeof step === 'number') p.seconds(step);
+      else if (step === 'next') p.step('goToNextSet');
+      else act(() => p.hook.result.current.player[step === 'play' ? 'playTimer' : 'pauseTimer']());
+    }
+    expect(p.now()).toMatchObject(expected);
+  });
+
+  it("play on a countdown that ran out starts the set's time again", () => {
+    // The set's time ran out while another page covered the player.
+    const p = mount([plain({ order: 1, seq: 1, work: 5 }, { order: 2, seq: 2, work: 8 })], 1);
+    mockFocused = false;
+    try {
+      p.hook.rerender({});
+      p.seconds(5);
+      expect(p.now()).toMatchObject({ seq: 1, counter: 0, running: false });
+    } finally {
+      mockFocused = true;
+    }
+    p.hook.rerender({});
+    act(() => p.hook.result.current.player.playTimer());
+    p.seconds(2);
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 1, counter: 3, running: true });
+  });
+});
+
+describe('a dialog writes to the set it was opened on', () => {
+  const noteOf = (state: TrainingBlock[], seq: number) =>
+    state.flatMap((b) => b.exercises).find((row) => row.sequence_no === seq)?.metas.client_note;
+
+  it('a note opened during a rest and saved after the countdown ended lands on its set', () => {
+    const p = mount(
+      [plain({ order: 1, seq: 1, work: 5, rest: 10 }, { order: 1, seq: 2, work: 5 })],
+      1,
+    );
+    p.seconds(5);
+    expect(p.now()).toMatchObject({ phase: 'rest', seq: 1 });
+    const opened = p.hook.result.current.player.target;
+    p.seconds(10);
+    expect(p.now()).toMatchObject({ phase: 'set', seq: 2 });
+    act(() => p.hook.result.current.player.writeField(opened, 'client_note', 'felt heavy'));
+    const { state } = p.hook.result.current.plan;
+    expect(noteOf(state, 1)).toMatchObject({ client_result: 'felt heavy' });
+    expect(noteOf(state, 2)).toBeUndefined();
+    // The set went to the platform when its rest ended; it goes again with its note.
+    expect(p.sent).toHaveLength(1);
+    expect(p.sent[0]).toMatchObject({ itemOrder: 1, setIndex: 0 });
+    expect(noteOf(p.sent[0].cloneState, 1)).toMatchObject({ client_result: 'felt heavy' });
+  });
+
+  it('a note written on the set still shown waits for that set to be left', () => {
+    const p = mount([plain({ order: 1, seq: 1, rest: 10 }, { order: 1, seq: 2 })], 1);
+    act(() =>
+      p.hook.result.current.player.writeField(
+        p.hook.result.current.player.target,
+        'client_note',
+        'ok',
+      ),
+    );
+    expect(noteOf(p.hook.result.current.plan.state, 1)).toMatchObject({ client_result: 'ok' });
+    expect(p.sent).toEqual([]);
   });
 });

@@ -3,7 +3,13 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { PlanContextValue } from '../../contexts/PlanContext';
-import type { SetRow } from '../../state/trainingTypes';
+import {
+  isMetaRecordValue,
+  type SetMeta,
+  type SetRow,
+  type TrainingBlock,
+} from '../../state/trainingTypes';
+import { rowsOfBlock, withSetEntry } from '../../training/setFields';
 import {
   allSets,
   blockCircuitOf,
@@ -17,6 +23,9 @@ import {
 } from '../../training/playerLogic';
 
 export type PlayerPhase = 'set' | 'rest';
+
+/** The set a dialog writes to: the one shown when it was opened. */
+export type SetTarget = { itemOrder: unknown; setIndex: number; sequence: unknown };
 
 const KEEP_AWAKE_TAG = 'guided-workout-player';
 
@@ -32,8 +41,18 @@ type Options = {
 
 /** The guided player: its phase, its circuit state and the steps that drive both countdowns. */
 export function usePlayer({ plan, week, openedInCircuit, onFinish, scrollToTop }: Options) {
-  const { state, exercise, setExercise, timer, circuitTimer, completeExerciseOrSet, playSound } =
-    plan;
+  const {
+    state,
+    setState,
+    exercise,
+    setExercise,
+    timer,
+    circuitTimer,
+    completeExerciseOrSet,
+    saveExercise,
+    sceance,
+    playSound,
+  } = plan;
   const [phase, setPhase] = useState<PlayerPhase>('set');
   const [muted, setMuted] = useState(false);
   const [inCircuit, setInCircuit] = useState(openedInCircuit);
@@ -64,15 +83,62 @@ export function usePlayer({ plan, week, openedInCircuit, onFinish, scrollToTop }
     };
   }, []);
 
+  const target: SetTarget = { itemOrder: row.item_order, setIndex, sequence: row.sequence_no };
+  const shownSequence = useRef(row.sequence_no);
+  useEffect(() => {
+    shownSequence.current = row.sequence_no;
+  }, [row.sequence_no]);
+
+  /**
+   * Writes a typed value into the set it was typed for, whatever the player did meanwhile. A
+   * set already left and saved without it is saved again.
+   */
+  const writeField = useCallback(
+    (to: SetTarget, key: string, value: string) => {
+      let next: TrainingBlock[] | undefined;
+      setState((current) => {
+        const meta = rowsOfBlock(current, to.itemOrder)[to.setIndex]?.metas?.[key];
+        const before = isMetaRecordValue(meta) ? ((meta as SetMeta).client_result ?? '') : '';
+        if (before === value) return current;
+        next = withSetEntry(current, {
+          itemOrder: to.itemOrder,
+          setIndex: to.setIndex,
+          key,
+          value,
+        });
+        return next;
+      });
+      const written = next && rowsOfBlock(next, to.itemOrder)[to.setIndex];
+      if (next && written?.completed && shownSequence.current !== to.sequence) {
+        saveExercise({
+          seanceId: sceance?.id,
+          itemOrder: to.itemOrder,
+          weekNumber: week,
+          cloneState: next,
+          setIndex: to.setIndex,
+        });
+      }
+    },
+    [setState, saveExercise, sceance?.id, week],
+  );
+
   const pauseTimer = useCallback(() => {
     timer.pause();
     if (inCircuit) circuitTimer.pause();
   }, [timer, circuitTimer, inCircuit]);
 
+  // A countdown's play restarts from where it last stood still, so only a stopped one is
+  // played: a running one would be wound back. One that ran out starts the phase's time.
+  const phaseTime = phase === 'rest' ? restSeconds(row) : workSeconds(row);
   const playTimer = useCallback(() => {
-    timer.play();
-    if (inCircuit) circuitTimer.play();
-  }, [timer, circuitTimer, inCircuit]);
+    if (!timer.isActive) {
+      if ((timer.counter ?? 0) >= 1) timer.play();
+      else if (phaseTime > 0) timer.setTime(phaseTime);
+    }
+    if (inCircuit && !circuitTimer.isActive && (circuitTimer.counter ?? 0) >= 1) {
+      circuitTimer.play();
+    }
+  }, [timer, circuitTimer, inCircuit, phaseTime]);
 
   const add10ToTimers = useCallback(() => {
     timer.addTimeToCounter(10);
@@ -289,5 +355,7 @@ export function usePlayer({ plan, week, openedInCircuit, onFinish, scrollToTop }
     playTimer,
     add10ToTimers,
     onFlowPick,
+    target,
+    writeField,
   };
 }

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { alertError } from '../../../core/api/alertError';
+import { showAlert } from '../../../core/alert';
 import type { PlanStackParamList, RootStackParamList } from '../../../core/navigation/paramLists';
 import {
   ActivityScreenNavigationName,
@@ -94,6 +95,11 @@ export function CompleteTrainingSessionScreen({ route }: Props) {
     const result = await saveSession(effort, dateStart, dateEnd, comment, week, allDone);
     savingRef.current = false;
     setSaving(false);
+    // Sets the platform lacks keep the run open: Save again sends them first.
+    if (result.kind === 'unsaved') {
+      showAlert(t('common:general-errors:error'), t('exercise:complete:results-not-saved'));
+      return;
+    }
     if (result.kind !== 'ok') {
       alertError(result);
       return;

@@ -7,6 +7,8 @@ import { CreateActivityProvider } from './CreateActivityContext';
 
 type Deferred = { resolve: (value: unknown) => void };
 const mockPendingFields: Record<string, Deferred> = {};
+// Set to true to hold the next types answer; it then holds its release.
+let mockHeldTypes: boolean | { resolve: () => void } = false;
 let mockTypesAnswer: unknown = {
   kind: 'ok',
   data: [
@@ -17,7 +19,12 @@ let mockTypesAnswer: unknown = {
 
 jest.mock('../../api/eventsApi', () => ({
   EventsApi: class {
-    getAllEventTypes = () => Promise.resolve(mockTypesAnswer);
+    getAllEventTypes = () =>
+      mockHeldTypes
+        ? new Promise((resolve) => {
+            mockHeldTypes = { resolve: () => resolve(mockTypesAnswer) };
+          })
+        : Promise.resolve(mockTypesAnswer);
     getActivityInfo = (id: string) =>
       new Promise((resolve) => {
         mockPendingFields[id] = { resolve };
@@ -61,6 +68,22 @@ describe('the wizard state', () => {
     expect([...result.current.step2State.keys()]).toEqual(['distance']);
     expect(result.current.baseStateInitialized).toBe(true);
     expect(result.current.loading).toBe(false);
+  });
+
+  it("an edit keeps waiting for its type's fields when the types answer first", async () => {
+    mockHeldTypes = true;
+    const { result } = renderHook(() => CreateActivityProvider(), { wrapper });
+    // The edited event names its type before the list of types has come.
+    act(() => result.current.setSelectedType('run'));
+    await act(async () => (mockHeldTypes as { resolve: () => void }).resolve());
+    mockHeldTypes = false;
+    expect(result.current.types).toHaveLength(2);
+    expect(result.current.loading).toBe(true);
+    await act(async () =>
+      mockPendingFields.run.resolve({ kind: 'ok', data: [field('p1', 'Pace')] }),
+    );
+    expect(result.current.loading).toBe(false);
+    expect([...result.current.step2State.keys()]).toEqual(['pace']);
   });
 
   it('tells a failed read of the types, and reads them again on retry', async () => {

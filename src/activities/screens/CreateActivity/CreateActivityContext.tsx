@@ -65,6 +65,9 @@ export function CreateActivityProvider(): CreateActivityValue {
   const apikey = useAppSelector(selectUser).info?.apikey ?? '';
   const [api] = useState(() => new EventsApi());
   const [loading, setLoading] = useState(true);
+  // The chosen type's data fields on their way: the types' answer must not end this wait,
+  // or a Save would send the event without its recorded values.
+  const [fieldsLoading, setFieldsLoading] = useState(false);
   const [types, setTypes] = useState<ActivityType[]>([]);
   const [selectedType, setSelectedTypeValue] = useState('');
   const [selectedTypeName, setSelectedTypeName] = useState('');
@@ -112,7 +115,7 @@ export function CreateActivityProvider(): CreateActivityValue {
 
   const readFields = useCallback(
     async (requested: string) => {
-      setLoading(true);
+      setFieldsLoading(true);
       setFieldsError(undefined);
       try {
         const result = await api.getActivityInfo(requested, apikey);
@@ -129,7 +132,7 @@ export function CreateActivityProvider(): CreateActivityValue {
         if (!live.current || chosen.current !== requested) return;
         setFieldsError('unknown');
       }
-      setLoading(false);
+      setFieldsLoading(false);
     },
     [api, apikey],
   );
@@ -141,7 +144,11 @@ export function CreateActivityProvider(): CreateActivityValue {
       if (id === chosen.current) return;
       chosen.current = id;
       setSelectedTypeValue(id);
-      if (!id) return;
+      if (!id) {
+        // No type: no fields to wait for, whatever is still on its way.
+        setFieldsLoading(false);
+        return;
+      }
       const type = typesRef.current.find((one) => one.id === id);
       if (type) setSelectedTypeName(type.name);
       void readFields(id);
@@ -160,7 +167,7 @@ export function CreateActivityProvider(): CreateActivityValue {
   return useMemo(
     () => ({
       apikey,
-      loading,
+      loading: loading || fieldsLoading,
       types,
       selectedType,
       selectedTypeName,
@@ -182,6 +189,7 @@ export function CreateActivityProvider(): CreateActivityValue {
     [
       apikey,
       loading,
+      fieldsLoading,
       types,
       selectedType,
       selectedTypeName,

@@ -80,7 +80,11 @@ function PlanStack({ route, navigation }: Props) {
   const fromEventId = params?.fromEventId;
 
   useEffect(() => {
-    if (planId === undefined || planId === null || planId === '') return;
+    // The plan's page shows its spinner until the plan has arrived or failed.
+    if (planId === undefined || planId === null || planId === '') {
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     void fetchPlan(planId);
     if (fromEventId !== undefined && fromEventId !== null) setFromEventId(fromEventId);

@@ -37,11 +37,21 @@ type CardsProps = {
   checkable: boolean;
   hidePhases?: boolean;
   isDone: (row: SetRow) => boolean;
+  isUnsaved: (row: SetRow) => boolean;
   onCheck: (row: SetRow) => void;
   onPress?: (row: SetRow) => void;
 };
 
-function Cards({ rows, week, checkable, hidePhases, isDone, onCheck, onPress }: CardsProps) {
+function Cards({
+  rows,
+  week,
+  checkable,
+  hidePhases,
+  isDone,
+  isUnsaved,
+  onCheck,
+  onPress,
+}: CardsProps) {
   const single = rows.length === 1;
   return (
     <View style={styles.cards}>
@@ -53,6 +63,7 @@ function Cards({ rows, week, checkable, hidePhases, isDone, onCheck, onPress }: 
           hidePhases={hidePhases}
           isCheckable={checkable && row.type !== 2}
           isDone={isDone(row)}
+          isUnsaved={isUnsaved(row)}
           onCheck={() => onCheck(row)}
           isLink={Boolean(onPress)}
           onPress={onPress ? () => onPress(row) : undefined}
@@ -81,6 +92,7 @@ export function SceanceScreen({ route, navigation }: Props) {
     setFromEventId,
     checkIfComplete,
     checkIfFullCircuitComplete,
+    checkIfUnsaved,
     completeExerciseOrSet,
     completeFullCircuit,
     hasBacked,
@@ -197,6 +209,7 @@ export function SceanceScreen({ route, navigation }: Props) {
     navigation.navigate(AutoplayScreenName, { week, inCircuit: first.type === 'circuit' });
   };
   const isDone = (row: SetRow) => checkIfComplete({ itemOrder: row.item_order });
+  const isUnsaved = (row: SetRow) => checkIfUnsaved({ itemOrder: row.item_order });
   const tick = (row: SetRow) =>
     completeExerciseOrSet({ itemOrder: row.item_order, week, save: true });
 
@@ -245,6 +258,7 @@ export function SceanceScreen({ route, navigation }: Props) {
               week={week}
               checkable={!viewing}
               isDone={isDone}
+              isUnsaved={isUnsaved}
               onCheck={tick}
               onPress={(row) => openExercise(row)}
             />
@@ -257,16 +271,20 @@ export function SceanceScreen({ route, navigation }: Props) {
                 {mode === TrainingPlanModes.MANUAL ? (
                   <View
                     testID={
-                      checkIfFullCircuitComplete(block.circuitInfo.exercice_id)
-                        ? 'circuit-check-done'
-                        : 'circuit-check'
+                      checkIfUnsaved({ circuitId: block.circuitInfo.exercice_id })
+                        ? 'circuit-check-unsaved'
+                        : checkIfFullCircuitComplete(block.circuitInfo.exercice_id)
+                          ? 'circuit-check-done'
+                          : 'circuit-check'
                     }
                   >
                     <Checkbox.Android
                       status={
-                        checkIfFullCircuitComplete(block.circuitInfo.exercice_id)
-                          ? 'checked'
-                          : 'unchecked'
+                        checkIfUnsaved({ circuitId: block.circuitInfo.exercice_id })
+                          ? 'indeterminate'
+                          : checkIfFullCircuitComplete(block.circuitInfo.exercice_id)
+                            ? 'checked'
+                            : 'unchecked'
                       }
                       color="green"
                       uncheckedColor="green"
@@ -297,6 +315,7 @@ export function SceanceScreen({ route, navigation }: Props) {
                 checkable={!viewing}
                 hidePhases
                 isDone={isDone}
+                isUnsaved={isUnsaved}
                 onCheck={tick}
                 onPress={(row) => openExercise(row, block.circuitInfo.exercice_id ?? '')}
               />

@@ -38,7 +38,13 @@ export function DurationField({
   style,
 }: DurationFieldProps) {
   const { colors } = useKitTheme();
-  const [durationOpen, setDurationOpen] = useState(false);
+  // What the dialog opened with, and where its value goes: the field as it stood at the tap,
+  // even when the screen shows another record by the time it is confirmed.
+  const [opened, setOpened] = useState<{
+    send: (seconds: string) => void;
+    minutes: number;
+    seconds: number;
+  }>();
   const [timerOpen, setTimerOpen] = useState(false);
   const usesPlaceholder = isEmpty(value);
   const working = usesPlaceholder ? placeholder : value;
@@ -51,7 +57,13 @@ export function DurationField({
       <TouchableOpacity
         testID="form-duration"
         accessibilityRole="button"
-        onPress={() => setDurationOpen(true)}
+        onPress={() =>
+          setOpened({
+            send: onChange,
+            minutes: wholeMinutes,
+            seconds: known ? seconds - wholeMinutes * 60 : 0,
+          })
+        }
         style={[base.inputContainer, styles.box, { backgroundColor: colors.background }, style]}
       >
         <Text
@@ -80,11 +92,11 @@ export function DurationField({
         </TouchableOpacity>
       ) : null}
       <DurationModal
-        visible={durationOpen}
-        minutes={wholeMinutes}
-        seconds={known ? seconds - wholeMinutes * 60 : 0}
-        onDismiss={() => setDurationOpen(false)}
-        onConfirm={(total) => onChange(String(total))}
+        visible={opened !== undefined}
+        minutes={opened?.minutes ?? wholeMinutes}
+        seconds={opened?.seconds ?? (known ? seconds - wholeMinutes * 60 : 0)}
+        onDismiss={() => setOpened(undefined)}
+        onConfirm={(total) => opened?.send(String(total))}
       />
       <TimerModal
         visible={timerOpen}

@@ -252,6 +252,18 @@ describe('FormInput duration', () => {
     expect(durationDialog().props.visible).toBe(false);
   });
 
+  it('a dialog confirmed after the field moved on reports to the field it was opened for', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithKit(<FormInput type="duration" value="60" onChange={first} />);
+    fireEvent.press(durationText());
+    view.rerender(<FormInput type="duration" value="20" onChange={second} />);
+    expect(screen.getByTestId('duration-minutes').props.value).toBe('1');
+    fireEvent.press(screen.getByText(/button-actions:confirm/));
+    expect(first).toHaveBeenCalledWith('60');
+    expect(second).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['MAX', undefined, 'MAX', false, ['0', '0']],
     ['0', undefined, '0:00', false, ['0', '0']],
