@@ -6,8 +6,8 @@ import type { Goal } from '../api/goalsApi';
 import { dataApi } from './dataProgressSlice';
 import { goalsApi, objectivesApi } from './goalsSlice';
 import { graphsApi } from './graphSlice';
+import { progressKeys } from './queryKeys';
 import {
-  GOALS_KEY,
   ProgressGraphType,
   SummaryType,
   useCompleteSubGoal,
@@ -143,7 +143,7 @@ describe('useCompleteSubGoal', () => {
   ])('%s', async (_case, objectiveId, expected) => {
     const complete = jest.spyOn(goalsApi, 'completeSubGoal').mockResolvedValue(ok(subGoals));
     const { client, Wrapper } = wrapper();
-    client.setQueryData(GOALS_KEY, [goal('g1'), goal('g2')]);
+    client.setQueryData(progressKeys.goals, [goal('g1'), goal('g2')]);
     const { result } = renderHook(() => useCompleteSubGoal(objectiveId), { wrapper: Wrapper });
     await act(async () => {
       await result.current.mutateAsync({ sub_objective_id: 'sg9' });
@@ -151,18 +151,18 @@ describe('useCompleteSubGoal', () => {
     // The hook hears of the outcome on the query library's next tick.
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(complete).toHaveBeenCalledWith({ sub_objective_id: 'sg9', objective_id: objectiveId });
-    expect(client.getQueryData(GOALS_KEY)).toEqual(expected);
+    expect(client.getQueryData(progressKeys.goals)).toEqual(expected);
   });
 
   it('leaves the cache as it was when the completion fails', async () => {
     jest.spyOn(goalsApi, 'completeSubGoal').mockResolvedValue(SERVER);
     const { client, Wrapper } = wrapper();
-    client.setQueryData(GOALS_KEY, [goal('g1')]);
+    client.setQueryData(progressKeys.goals, [goal('g1')]);
     const { result } = renderHook(() => useCompleteSubGoal('g1'), { wrapper: Wrapper });
     await act(async () => {
       await result.current.mutateAsync({ sub_objective_id: 'sg9' }).catch(() => undefined);
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(client.getQueryData(GOALS_KEY)).toEqual([goal('g1')]);
+    expect(client.getQueryData(progressKeys.goals)).toEqual([goal('g1')]);
   });
 });

@@ -9,6 +9,8 @@ import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import globalStyles from '../../../kit/layout/globalStyles';
+import type { Challenge } from '../../api/challengesApi';
+import { useChallenge } from '../../state/queries';
 import { challengeOf } from '../ChallengeRankingScreen/challengeParam';
 import { ChallengeUnavailable } from '../ChallengeRankingScreen/ChallengeUnavailable';
 
@@ -16,8 +18,13 @@ type Props = MaterialTopTabScreenProps<ChallengeTabParamList, typeof ChallengeAb
 
 /** The challenge's title, picture and description. */
 export function ChallengeAboutScreen({ route }: Props) {
-  const challenge = challengeOf(route.params);
-  if (!challenge) return <ChallengeUnavailable />;
+  const opened = challengeOf(route.params);
+  if (!opened) return <ChallengeUnavailable />;
+  return <About opened={opened} />;
+}
+
+function About({ opened }: { opened: Challenge }) {
+  const { challenge } = useChallenge(opened);
   return (
     <PageWrapper>
       <ScrollView>
