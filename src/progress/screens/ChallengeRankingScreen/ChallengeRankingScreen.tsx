@@ -28,7 +28,7 @@ import {
 } from '../../components/ChallengeParticipantRank/ChallengeParticipantRank';
 import { useChallenge } from '../../state/queries';
 import { CreateDataStepTwoScreenName } from '../CreateData/screenNames';
-import { challengeOf, listOf } from './challengeParam';
+import { listOf, useOpenedChallenge } from './challengeParam';
 import { ChallengeUnavailable } from './ChallengeUnavailable';
 
 type Props = MaterialTopTabScreenProps<
@@ -58,7 +58,7 @@ export function podiumBlocks(challenge: Challenge) {
 
 /** The podium, every participant's place and result, and the new-value button when allowed. */
 export function ChallengeRankingScreen({ route }: Props) {
-  const challenge = challengeOf(route.params);
+  const challenge = useOpenedChallenge(route.params);
   if (!challenge) return <ChallengeUnavailable />;
   return <Ranking opened={challenge} />;
 }
