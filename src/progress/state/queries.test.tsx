@@ -11,6 +11,7 @@ import {
   ProgressGraphType,
   SummaryType,
   useCompleteSubGoal,
+  useGoals,
   useProgressGraphs,
   useSummary,
 } from './queries';
@@ -152,6 +153,31 @@ describe('useCompleteSubGoal', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(complete).toHaveBeenCalledWith({ sub_objective_id: 'sg9', objective_id: objectiveId });
     expect(client.getQueryData(progressKeys.goals)).toEqual(expected);
+  });
+
+  it('wins over a read of the goals that was running when it was answered', async () => {
+    let answerRead: (result: unknown) => void = () => undefined;
+    jest
+      .spyOn(goalsApi, 'getGoals')
+      .mockImplementation(() => new Promise((resolve) => (answerRead = resolve as never)));
+    jest.spyOn(goalsApi, 'completeSubGoal').mockResolvedValue(ok(subGoals));
+    const { client, Wrapper } = wrapper();
+    client.setQueryData(progressKeys.goals, [goal('g1')]);
+    // The summary's read of the goals, stale, reads again on mount.
+    const { result } = renderHook(
+      () => {
+        useGoals();
+        return useCompleteSubGoal('g1');
+      },
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(goalsApi.getGoals).toHaveBeenCalled());
+    await act(async () => {
+      await result.current.mutateAsync({ sub_objective_id: 'sg9' });
+    });
+    // The read answers as the platform stood before the completion.
+    await act(async () => answerRead(ok([goal('g1')])));
+    expect(client.getQueryData(progressKeys.goals)).toEqual([{ ...goal('g1'), subGoals }]);
   });
 
   it('leaves the cache as it was when the completion fails', async () => {
