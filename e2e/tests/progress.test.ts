@@ -14,12 +14,16 @@ const WEIGHT = 'hd0weight1';
 const HEIGHT = 'h584e2de6';
 const FEET = 'hc4903290';
 
-async function signIn(page: Page) {
+const LARGE = { width: 1280, height: 800 };
+
+async function signIn(page: Page, large = false) {
   await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
   await page.getByTestId('sign-in-email').fill(DEMO.email);
   await page.getByTestId('sign-in-password').fill(DEMO.password);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('action-button').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId(large ? 'drawer-plus-button' : 'action-button')
+    .waitFor({ timeout: 20000 });
   // The messenger's pop-up notice of the demo client comes first.
   await page.getByTestId('modal-base-close').click();
   await page.getByTestId('modal-base-backdrop').waitFor({ state: 'detached' });
@@ -44,6 +48,38 @@ const historyOf = (dataId: string) =>
   platform<{ metas: { value: number; meta_date: string }[] }>(`/v3/data/${dataId}/metas`);
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Today as the value graph's tooltip writes a date in English. */
+const todayText = () =>
+  new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** Taps the value graph of a card on its last recorded point, and gives the tooltip's text. */
+async function tapLastPoint(page: Page, card: string): Promise<string> {
+  const graph = page.getByTestId(card).getByTestId('line-graph');
+  // The recorded values are the hollow circles; the projected target's point is filled.
+  await graph.scrollIntoViewIfNeeded();
+  const last = graph.locator('circle[fill="white"]').last();
+  const box = await last.boundingBox();
+  assert.ok(box, 'the last point is drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return graph.getByTestId('line-graph-tooltip').innerText();
+}
+
+async function recordWeight(page: Page, value: string, large = false) {
+  if (large) {
+    await page.getByTestId('drawer-plus-button').click();
+    await page.getByTestId('drawer-plus-menu').getByText('Data').click();
+  } else {
+    await page.getByTestId('action-button').click();
+    await page.getByTestId('action-button-menu').getByRole('button', { name: 'Data' }).click();
+  }
+  await page.getByTestId(`data-type-${WEIGHT}`).click();
+  await page.getByTestId('create-data-next').click();
+  const weight = page.getByTestId(`data-entry-${WEIGHT}`);
+  await weight.locator('input').first().fill(value);
+  await page.getByTestId('create-data-add').click();
+  await weight.waitFor({ state: 'detached' });
+}
 
 describe('progress', () => {
   useBrowser();
@@ -75,6 +111,8 @@ describe('progress', () => {
     }
     await page
       .getByRole('button', { name: new RegExp(`\\b${yesterday.getDate()}\\b`) })
+      // Not the time field, whose minutes may read the same.
+      .filter({ hasNotText: ':' })
       .first()
       .click();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -175,10 +213,58 @@ describe('progress', () => {
     await page.getByTestId('create-data-add').click();
     await entry.waitFor({ state: 'detached' });
 
+    // The ranking under the wizard shows the new place at once, and again when reopened.
+    await page.getByTestId('ranking-row-own').getByText('# 3').waitFor();
+    assert.match(await own.innerText(), /# 3[\s\S]*Demo Client[\s\S]*1500/);
+    await page.getByText('Return').click();
+    await page.getByTestId('challenge-card-ch1').click();
+    assert.match(await own.innerText(), /# 3[\s\S]*Demo Client[\s\S]*1500/);
+
     const challenge = await platform<{
       ranking: { rank: number; result: number; user_info: { id: string } }[];
     }>('/v3/challenges/ch1');
     const mine = challenge.ranking.find((r) => r.user_info.id === 'u100001');
     assert.deepEqual([mine?.rank, mine?.result], [3, 1500]);
+  });
+
+  it('shows a new weight on the Objectives card at once, and a tap on its graph tells the point under it', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await page.getByRole('tab', { name: /Progress/ }).click();
+    const card = page.getByTestId('sub-objective-Body weight');
+    await card.getByTestId('sub-objective-value').getByText('71.20 kg').waitFor();
+
+    await recordWeight(page, '68.4');
+    await card.getByTestId('sub-objective-value').getByText('68.40 kg').waitFor();
+    assert.equal(await tapLastPoint(page, 'sub-objective-Body weight'), `${todayText()}\n68.40 kg`);
+    // The first point is somewhere else.
+    const graph = card.getByTestId('line-graph');
+    const first = await graph.locator('circle[fill="white"]').first().boundingBox();
+    assert.ok(first);
+    await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+    assert.match(await graph.getByTestId('line-graph-tooltip').innerText(), /\n72\.90 kg$/);
+
+    await page.getByRole('tab', { name: 'Graphs' }).click();
+    await page.getByTestId(`data-card-value-${WEIGHT}`).getByText('68.40 kg').waitFor();
+  });
+
+  it('on a large window: the drawer opens the Progress pages after a challenge, where a new weight shows and its graph answers taps', async () => {
+    const page = await openApp({ viewport: LARGE });
+    await signIn(page, true);
+    await page.getByTestId('challenge-card-ch1').click({ timeout: 20000 });
+    await page.getByTestId('ranking-row-own').waitFor();
+    await page.getByRole('button', { name: 'Activities' }).first().click();
+    await page.getByRole('button', { name: 'Progress' }).first().click();
+    await page.getByText('My Progress').waitFor();
+    await page.getByTestId('sub-objective-Body weight').waitFor();
+    assert.equal(await page.getByTestId('ranking-row-own').count(), 0, 'no challenge on top');
+
+    await recordWeight(page, '69', true);
+    const card = page.getByTestId('sub-objective-Body weight');
+    await card.getByTestId('sub-objective-value').getByText('69.00 kg').waitFor();
+    assert.equal(await tapLastPoint(page, 'sub-objective-Body weight'), `${todayText()}\n69.00 kg`);
+    await page.getByRole('tab', { name: 'Graphs' }).click();
+    await page.getByTestId(`data-card-value-${WEIGHT}`).getByText('69.00 kg').waitFor();
+    assert.equal(await tapLastPoint(page, `data-card-${WEIGHT}`), `${todayText()}\n69.00 kg`);
   });
 });

@@ -93,6 +93,7 @@ export const deDE: ReducedTranslationTable = {
     name: 'Name',
     'new-value': 'Neuen Wert eintragen',
     'not-available': 'Diese Challenge ist nicht verfügbar.',
+    'refresh-failed': 'Die aktuelle Rangliste konnte nicht geladen werden.',
     over: 'Beendet',
     rank: 'Platz',
     ranking: 'Rangliste',

@@ -93,6 +93,7 @@ export const enUS = {
     name: 'Name',
     'new-value': 'Insert new value',
     'not-available': 'This challenge is not available.',
+    'refresh-failed': 'The latest ranking could not be loaded.',
     over: 'Over',
     rank: 'Rank',
     ranking: 'Ranking',

@@ -94,6 +94,7 @@ export const esES: TranslationTable = {
     name: 'Nombre',
     'new-value': 'Introducir nuevo valor',
     'not-available': 'Este desafío no está disponible.',
+    'refresh-failed': 'No se pudo cargar la clasificación más reciente.',
     over: 'Finalizado',
     rank: 'Puesto',
     ranking: 'Clasificación',

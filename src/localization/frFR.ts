@@ -96,6 +96,7 @@ export const frFR: TranslationTable = {
     name: 'Nom',
     'new-value': 'Saisir une nouvelle valeur',
     'not-available': "Ce défi n'est pas disponible.",
+    'refresh-failed': "Le classement le plus récent n'a pas pu être chargé.",
     over: 'Terminé',
     rank: 'Rang',
     ranking: 'Classement',

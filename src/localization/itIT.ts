@@ -93,6 +93,7 @@ export const itIT: ReducedTranslationTable = {
     name: 'Nome',
     'new-value': 'Inserisci un nuovo valore',
     'not-available': 'Questa sfida non è disponibile.',
+    'refresh-failed': 'Non è stato possibile caricare la classifica più recente.',
     over: 'Terminata',
     rank: 'Posizione',
     ranking: 'Classifica',

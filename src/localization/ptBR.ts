@@ -93,6 +93,7 @@ export const ptBR: ReducedTranslationTable = {
     name: 'Nome',
     'new-value': 'Inserir novo valor',
     'not-available': 'Este desafio não está disponível.',
+    'refresh-failed': 'Não foi possível carregar a classificação mais recente.',
     over: 'Encerrado',
     rank: 'Posição',
     ranking: 'Classificação',

@@ -6,11 +6,12 @@ import type { Goal } from '../api/goalsApi';
 import { dataApi } from './dataProgressSlice';
 import { goalsApi, objectivesApi } from './goalsSlice';
 import { graphsApi } from './graphSlice';
+import { progressKeys } from './queryKeys';
 import {
-  GOALS_KEY,
   ProgressGraphType,
   SummaryType,
   useCompleteSubGoal,
+  useGoals,
   useProgressGraphs,
   useSummary,
 } from './queries';
@@ -143,7 +144,7 @@ describe('useCompleteSubGoal', () => {
   ])('%s', async (_case, objectiveId, expected) => {
     const complete = jest.spyOn(goalsApi, 'completeSubGoal').mockResolvedValue(ok(subGoals));
     const { client, Wrapper } = wrapper();
-    client.setQueryData(GOALS_KEY, [goal('g1'), goal('g2')]);
+    client.setQueryData(progressKeys.goals, [goal('g1'), goal('g2')]);
     const { result } = renderHook(() => useCompleteSubGoal(objectiveId), { wrapper: Wrapper });
     await act(async () => {
       await result.current.mutateAsync({ sub_objective_id: 'sg9' });
@@ -151,18 +152,43 @@ describe('useCompleteSubGoal', () => {
     // The hook hears of the outcome on the query library's next tick.
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(complete).toHaveBeenCalledWith({ sub_objective_id: 'sg9', objective_id: objectiveId });
-    expect(client.getQueryData(GOALS_KEY)).toEqual(expected);
+    expect(client.getQueryData(progressKeys.goals)).toEqual(expected);
+  });
+
+  it('wins over a read of the goals that was running when it was answered', async () => {
+    let answerRead: (result: unknown) => void = () => undefined;
+    jest
+      .spyOn(goalsApi, 'getGoals')
+      .mockImplementation(() => new Promise((resolve) => (answerRead = resolve as never)));
+    jest.spyOn(goalsApi, 'completeSubGoal').mockResolvedValue(ok(subGoals));
+    const { client, Wrapper } = wrapper();
+    client.setQueryData(progressKeys.goals, [goal('g1')]);
+    // The summary's read of the goals, stale, reads again on mount.
+    const { result } = renderHook(
+      () => {
+        useGoals();
+        return useCompleteSubGoal('g1');
+      },
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(goalsApi.getGoals).toHaveBeenCalled());
+    await act(async () => {
+      await result.current.mutateAsync({ sub_objective_id: 'sg9' });
+    });
+    // The read answers as the platform stood before the completion.
+    await act(async () => answerRead(ok([goal('g1')])));
+    expect(client.getQueryData(progressKeys.goals)).toEqual([{ ...goal('g1'), subGoals }]);
   });
 
   it('leaves the cache as it was when the completion fails', async () => {
     jest.spyOn(goalsApi, 'completeSubGoal').mockResolvedValue(SERVER);
     const { client, Wrapper } = wrapper();
-    client.setQueryData(GOALS_KEY, [goal('g1')]);
+    client.setQueryData(progressKeys.goals, [goal('g1')]);
     const { result } = renderHook(() => useCompleteSubGoal('g1'), { wrapper: Wrapper });
     await act(async () => {
       await result.current.mutateAsync({ sub_objective_id: 'sg9' }).catch(() => undefined);
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(client.getQueryData(GOALS_KEY)).toEqual([goal('g1')]);
+    expect(client.getQueryData(progressKeys.goals)).toEqual([goal('g1')]);
   });
 });

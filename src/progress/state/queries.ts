@@ -1,19 +1,20 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiResult } from '../../core/api/apiResult';
+import { challengesApi, type Challenge } from '../api/challengesApi';
 import type { LastMetaGroup } from '../api/dataApi';
 import type { Goal, SubGoal, SubObjectiveProgress } from '../api/goalsApi';
 import type { DataHistory, GraphRecord } from '../api/graphsApi';
 import { dataApi } from './dataProgressSlice';
 import { goalsApi, objectivesApi } from './goalsSlice';
 import { graphsApi } from './graphSlice';
+import { progressKeys } from './queryKeys';
 
-export const GRAPHS_KEY = ['graph/getGraphs'] as const;
-export const LAST_META_KEY = ['graph/getLastMeta'] as const;
-export const graphMetaKey = (dataId: string) => ['graph/meta', dataId] as const;
-export const GOALS_KEY = ['goals'] as const;
-export const SUB_OBJECTIVES_KEY = ['subObjectives'] as const;
+const GRAPHS_KEY = progressKeys.graphs;
+const LAST_META_KEY = progressKeys.lastMeta;
+const GOALS_KEY = progressKeys.goals;
+const SUB_OBJECTIVES_KEY = progressKeys.subObjectives;
 
 /** The data of an "ok" answer; any other answer is the query's error. */
 function okData<T>(result: ApiResult<T>): T {
@@ -38,7 +39,7 @@ export const useLastMeta = () =>
 /** A data type's history; the query keeps the whole "ok" answer. */
 export function useGetGraphMeta(dataId: string) {
   const query = useQuery({
-    queryKey: graphMetaKey(dataId),
+    queryKey: progressKeys.history(dataId),
     queryFn: async (): Promise<ApiResult<DataHistory>> => {
       const result = await graphsApi.getMetas({ data_id: dataId });
       if (result.kind !== 'ok') throw result;
@@ -115,7 +116,9 @@ export function useCompleteSubGoal(objective_id: string) {
   return useMutation({
     mutationFn: async ({ sub_objective_id }: { sub_objective_id: string }) =>
       okData(await goalsApi.completeSubGoal({ sub_objective_id, objective_id })),
-    onSuccess: (subGoals: SubGoal[]) => {
+    onSuccess: async (subGoals: SubGoal[]) => {
+      // A read of the goals still running would answer without this completion.
+      await queryClient.cancelQueries({ queryKey: GOALS_KEY });
       const cached = queryClient.getQueryData<Goal[]>(GOALS_KEY);
       if (!Array.isArray(cached)) return;
       const copy = [...cached];
@@ -168,4 +171,34 @@ export function useSummary() {
   const isError =
     (failed(goals) || failed(subObjectives)) && !goals.isFetching && !subObjectives.isFetching;
   return { data: NO_SUMMARY, isLoading: !isError, isRefetching: false, isError, refetch };
+}
+
+const isRecord = (value: unknown): value is Challenge =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The challenge a card opened, read again from the platform: the card's record shows at once,
+ * then the platform's own, which a value recorded since has changed.
+ */
+export function useChallenge(opened: Challenge) {
+  const id = String(opened.id ?? '');
+  const query = useQuery({
+    queryKey: progressKeys.challenge(id),
+    enabled: id !== '',
+    queryFn: async (): Promise<Challenge> => {
+      const result = await challengesApi.getChallengeById(id);
+      if (result.kind !== 'ok') throw result;
+      if (!isRecord(result.data)) throw { kind: 'bad-data' };
+      return result.data;
+    },
+  });
+  // What the cache held when this record was handed over is older than the record.
+  const [since, setSince] = useState({ record: opened, at: query.dataUpdatedAt });
+  if (since.record !== opened) setSince({ record: opened, at: query.dataUpdatedAt });
+  const fresh = query.data !== undefined && query.dataUpdatedAt > since.at;
+  return {
+    challenge: fresh ? query.data! : opened,
+    isError: query.isError && !query.isFetching,
+    refetch: query.refetch,
+  };
 }

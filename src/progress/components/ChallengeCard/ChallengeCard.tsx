@@ -32,9 +32,12 @@ export function ChallengeCard({ challenge, style }: ChallengeCardProps) {
     : undefined;
   const leader = list(challenge.podium).find((entry) => entry?.podium === 1);
 
+  // Over the tab's own pages, also when the Progress stack was never shown: leaving the
+  // challenge then finds them beneath it.
   const open = () =>
     navigation.navigate(ProgressNavigationName, {
       screen: ChallengeTabNavigationName,
+      initial: false,
       params: {
         title: challenge.title,
         temporalDefinition: timeLeftText(challenge, t),

@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -51,6 +51,16 @@ export function layoutChart(option: LineChartOptions, width: number, height = GR
   const x = (i: number) => plotLeft + (m <= 1 ? plotWidth / 2 : (i * plotWidth) / (m - 1));
   const y = (v: number) => plotTop + plotHeight - ((v - min) / (top - min || 1)) * plotHeight;
   return { x, y, ticks, labels, plotLeft, plotWidth, plotTop, plotHeight, levels };
+}
+
+/** The category position drawn nearest to `at`, a distance from the chart's left edge. */
+export function nearestPosition(option: LineChartOptions, width: number, at: number): number {
+  const { x } = layoutChart(option, width);
+  let index = 0;
+  option.xAxis.data.forEach((_label, i) => {
+    if (Math.abs(x(i) - at) < Math.abs(x(index) - at)) index = i;
+  });
+  return index;
 }
 
 function ChartSvg({ option, width }: { option: LineChartOptions; width: number }) {
@@ -214,29 +224,36 @@ export const LineGraph = memo(function LineGraph({
   if (!ready) return <View style={{ width, height: GRAPH_HEIGHT }} testID="line-graph-blank" />;
   const chart = option as LineChartOptions;
 
-  const onPress = (event: GestureResponderEvent) => {
-    const { x } = layoutChart(chart, width);
+  // The responder's own events: they place the touch on this view on every build, where a
+  // press's event on the web carries no position.
+  const onRelease = (event: GestureResponderEvent) => {
     const at = event.nativeEvent.locationX;
-    let index = 0;
-    chart.xAxis.data.forEach((_label, i) => {
-      if (Math.abs(x(i) - at) < Math.abs(x(index) - at)) index = i;
-    });
+    if (typeof at !== 'number' || !Number.isFinite(at)) return;
+    const index = nearestPosition(chart, width, at);
     const text = chart.tooltip.formatter([{ dataIndex: index }]);
+    const { x } = layoutChart(chart, width);
     setTooltip(text ? { x: Math.min(Math.max(x(index) - 60, 0), width - 120), text } : undefined);
   };
 
   return (
-    <Pressable onPress={onPress} style={{ width, height: GRAPH_HEIGHT }} testID="line-graph">
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => true}
+      onResponderRelease={onRelease}
+      style={{ width, height: GRAPH_HEIGHT }}
+      testID="line-graph"
+    >
       <ChartSvg option={chart} width={width} />
       {tooltip ? (
         <View
           pointerEvents="none"
           style={[styles.tooltip, { left: tooltip.x, borderColor: colors.primary }]}
+          testID="line-graph-tooltip"
         >
           <Text fontStyle="bold">{tooltip.text}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 

@@ -1,23 +1,40 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ChallengeTabParamList } from '../../../core/navigation/paramLists';
-import type { ChallengeAboutNavigationName } from '../../../core/navigation/routeNames';
+import {
+  ChallengeRankingNavigationName,
+  type ChallengeAboutNavigationName,
+} from '../../../core/navigation/routeNames';
 import { Media } from '../../../kit/components/Media/Media';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import globalStyles from '../../../kit/layout/globalStyles';
-import { challengeOf } from '../ChallengeRankingScreen/challengeParam';
+import type { Challenge } from '../../api/challengesApi';
+import { useChallenge } from '../../state/queries';
+import { useOpenedChallenge } from '../ChallengeRankingScreen/challengeParam';
 import { ChallengeUnavailable } from '../ChallengeRankingScreen/ChallengeUnavailable';
 
 type Props = MaterialTopTabScreenProps<ChallengeTabParamList, typeof ChallengeAboutNavigationName>;
 
 /** The challenge's title, picture and description. */
-export function ChallengeAboutScreen({ route }: Props) {
-  const challenge = challengeOf(route.params);
-  if (!challenge) return <ChallengeUnavailable />;
+export function ChallengeAboutScreen({ navigation, route }: Props) {
+  const opened = useOpenedChallenge(route.params);
+  // Another challenge handed to the open tabs starts on its ranking, as a new one does.
+  const shown = useRef(opened?.id);
+  useEffect(() => {
+    if (shown.current === opened?.id) return;
+    shown.current = opened?.id;
+    navigation.jumpTo(ChallengeRankingNavigationName);
+  }, [navigation, opened?.id]);
+  if (!opened) return <ChallengeUnavailable />;
+  return <About opened={opened} />;
+}
+
+function About({ opened }: { opened: Challenge }) {
+  const { challenge } = useChallenge(opened);
   return (
     <PageWrapper>
       <ScrollView>

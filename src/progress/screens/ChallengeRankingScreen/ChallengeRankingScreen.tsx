@@ -26,8 +26,9 @@ import {
   ChallengeParticipantRank,
   roundResult,
 } from '../../components/ChallengeParticipantRank/ChallengeParticipantRank';
+import { useChallenge } from '../../state/queries';
 import { CreateDataStepTwoScreenName } from '../CreateData/screenNames';
-import { challengeOf, listOf } from './challengeParam';
+import { listOf, useOpenedChallenge } from './challengeParam';
 import { ChallengeUnavailable } from './ChallengeUnavailable';
 
 type Props = MaterialTopTabScreenProps<
@@ -57,13 +58,14 @@ export function podiumBlocks(challenge: Challenge) {
 
 /** The podium, every participant's place and result, and the new-value button when allowed. */
 export function ChallengeRankingScreen({ route }: Props) {
-  const challenge = challengeOf(route.params);
+  const challenge = useOpenedChallenge(route.params);
   if (!challenge) return <ChallengeUnavailable />;
-  return <Ranking challenge={challenge} />;
+  return <Ranking opened={challenge} />;
 }
 
-function Ranking({ challenge }: { challenge: Challenge }) {
+function Ranking({ opened }: { opened: Challenge }) {
   const { t } = useTranslation();
+  const { challenge, isError, refetch } = useChallenge(opened);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const userId = useAppSelector(selectUser).info?.id;
   const podium = useMemo(() => podiumBlocks(challenge), [challenge]);
@@ -88,6 +90,14 @@ function Ranking({ challenge }: { challenge: Challenge }) {
   return (
     <PageWrapper>
       <ScrollView>
+        {isError ? (
+          <View style={styles.failed} testID="challenge-refresh-failed">
+            <Text style={styles.failedText}>{t('challenges:refresh-failed')}</Text>
+            <Button status={ButtonStatus.SECONDARY_MAIN} onPress={() => void refetch()}>
+              {t('common:retry')}
+            </Button>
+          </View>
+        ) : null}
         <View style={styles.podium}>
           {podium.map((block) => (
             <View key={block.rank} style={styles.podiumBlock} testID={`podium-${block.rank}`}>
@@ -149,6 +159,8 @@ function Ranking({ challenge }: { challenge: Challenge }) {
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingTop: 15, gap: 10 },
+  failedText: { fontSize: 16, textAlign: 'center' },
   podium: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +10,7 @@ import { makeStore } from '../../../core/store';
 import { initialState as userInitialState } from '../../../core/user/userSlice';
 import { KitTestProvider } from '../../../kit/components/testUtils';
 import i18n from '../../../localization/i18n';
-import type { Challenge } from '../../api/challengesApi';
+import { challengesApi, type Challenge } from '../../api/challengesApi';
 import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';
 import { ChallengeAboutScreen } from '../ChallengeAboutScreen/ChallengeAboutScreen';
 import { ChallengeRankingScreen } from './ChallengeRankingScreen';
@@ -55,21 +56,26 @@ function setUp(first: ComponentType<never>, params?: object) {
   const store = makeStore({
     user: { ...userInitialState, info: { ...userInitialState.info, id: ME, apikey: 'k' } },
   });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
     <Provider store={store}>
-      <KitTestProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="First"
-              component={first as ComponentType<object>}
-              initialParams={params}
-            />
-            <Stack.Screen name="Progress" component={Echo} />
-            <Stack.Screen name="CreateData" component={Echo} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitTestProvider>
+      <QueryClientProvider client={client}>
+        <KitTestProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="First"
+                component={first as ComponentType<object>}
+                initialParams={params}
+              />
+              <Stack.Screen name="Progress" component={Echo} />
+              <Stack.Screen name="CreateData" component={Echo} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitTestProvider>
+      </QueryClientProvider>
     </Provider>,
   );
 }
@@ -83,7 +89,17 @@ const rowText = (id: string) => strings(screen.getByTestId(id) as unknown as Nod
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('enUS'));
 });
-afterEach(() => jest.useRealTimers());
+let reread: jest.SpyInstance;
+beforeEach(() => {
+  // The platform's re-read answers only where a test says so.
+  reread = jest
+    .spyOn(challengesApi, 'getChallengeById')
+    .mockImplementation(() => new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ChallengeCard', () => {
   it.each([
@@ -153,6 +169,23 @@ describe('challenge tabs', () => {
     screen.unmount();
     setUp(ChallengeAboutScreen as ComponentType<never>);
     expect(screen.getByText('This challenge is not available.')).toBeTruthy();
+  });
+
+  it("shows the platform's re-read once it answers, and a failed one with its retry", async () => {
+    reread.mockResolvedValueOnce({ kind: 'server' });
+    setUp(ChallengeRankingScreen as ComponentType<never>, { challenge: CHALLENGE });
+    // The card's record meanwhile.
+    expect(rowText('ranking-row-own')).toBe('# 4|Demo Doe|1234.57');
+    await screen.findByText('The latest ranking could not be loaded.');
+    const moved = [
+      { rank: 1, result: 5, user_info: person(ME, 'Demo') },
+      ...CHALLENGE.ranking!.filter((row) => row.user_info?.id !== ME),
+    ];
+    reread.mockResolvedValueOnce({ kind: 'ok', data: { ...CHALLENGE, ranking: moved } });
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(rowText('ranking-row-own')).toBe('# 1|Demo Doe|5'));
+    expect(screen.queryByTestId('challenge-refresh-failed')).toBeNull();
+    expect(reread).toHaveBeenLastCalledWith('ch1');
   });
 
   it('shows the title right above the description without an image', () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, {
   createContext,
@@ -23,6 +24,7 @@ import { selectUser } from '../../../core/user/userSlice';
 import { ThemeContext } from '../../../kit/theme/ThemeContext';
 import dayjs from '../../../kit/utils/dayjs';
 import { DataApi, type DataUnit } from '../../api/dataApi';
+import { valuesRecorded } from '../../state/queryKeys';
 import {
   DATA_DATE_FORMAT,
   planSave,
@@ -108,6 +110,7 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const apikey = useAppSelector(selectUser).info?.apikey ?? '';
   const { primary } = useContext(ThemeContext);
+  const queryClient = useQueryClient();
   const api = useMemo(() => new DataApi(), []);
   const [loading, setLoading] = useState(true);
   const [state, setState] = useState<CreateDataState>(() => ({
@@ -154,13 +157,25 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
     setInvalidEntries(plan.invalid);
     if (plan.invalid.length > 0) return;
     setLoading(true);
-    if (await sendPlan(api, apikey, plan, recorded.current)) {
+    const allTaken = await sendPlan(api, apikey, plan, recorded.current);
+    // Also after a partial failure: what the platform took shows everywhere.
+    const taken = plan.metas.filter((meta) => {
+      const done = recorded.current[meta.data_id];
+      return done?.value === meta.value && done.unit_id === meta.unit_id && done.time === plan.time;
+    });
+    if (taken.length > 0) {
+      void valuesRecorded(
+        queryClient,
+        taken.map((meta) => meta.data_id),
+      );
+    }
+    if (allTaken) {
       close();
     } else {
       showAlert(t('sign-in:error:server'));
     }
     setLoading(false);
-  }, [api, apikey, close, date, hour, state, t]);
+  }, [api, apikey, close, date, hour, queryClient, state, t]);
 
   const value = useMemo<CreateDataContextValue>(
     () => ({

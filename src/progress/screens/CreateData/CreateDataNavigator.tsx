@@ -1,5 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,14 +15,22 @@ import { CreateDataStepOneScreenName, CreateDataStepTwoScreenName } from './scre
 
 const Stack = createNativeStackNavigator<CreateDataStackParamList>();
 
-/** The step header: back leaves the wizard from step 1 and returns to step 1 from step 2. */
-function CreateDataHeader({ steps }: { steps: NavigationProp<CreateDataStackParamList> }) {
+/**
+ * The step header: back leaves the wizard from step 1 and returns to step 1 from step 2; a
+ * step takes the other's place, so that no back walks through old steps.
+ */
+type StepNavigation = NativeStackNavigationProp<
+  CreateDataStackParamList,
+  keyof CreateDataStackParamList
+>;
+
+function CreateDataHeader({ steps }: { steps: StepNavigation }) {
   const { t } = useTranslation();
   const { step, setStep, close } = useCreateData();
   const back = () => {
     if (step === 2) {
       setStep(1);
-      steps.navigate(CreateDataStepOneScreenName);
+      steps.replace(CreateDataStepOneScreenName);
     } else {
       close();
     }

@@ -5,12 +5,21 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParseKeys } from 'i18next';
-import React from 'react';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationEventMap } from '@react-navigation/drawer';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type {
   ChallengeTabParamList,
+  HomeParamList,
   ProgressStackParamList,
   ProgressTabParamList,
 } from '../../../core/navigation/paramLists';
@@ -19,6 +28,7 @@ import {
   ChallengeRankingNavigationName,
   ChallengeTabNavigationName,
   ProgressGraphsNavigationName,
+  ProgressNavigationName,
   ProgressSummaryNavigationName,
   ProgressTabNavigationName,
 } from '../../../core/navigation/routeNames';
@@ -31,6 +41,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { ChallengeAboutScreen } from '../ChallengeAboutScreen/ChallengeAboutScreen';
 import { ChallengeRankingScreen } from '../ChallengeRankingScreen/ChallengeRankingScreen';
+import { ChallengeRouteContext } from '../ChallengeRankingScreen/challengeParam';
 import { ProgressGraphsScreen } from '../ProgressGraphsScreen/ProgressGraphsScreen';
 import { ProgressSummaryScreen } from '../ProgressSummaryScreen/ProgressSummaryScreen';
 
@@ -78,31 +89,55 @@ type ChallengeProps = NativeStackScreenProps<
   typeof ChallengeTabNavigationName
 >;
 
-/** One challenge: its ranking first, then what it is about; both read the same record. */
-export function ChallengeTabComponent({ route }: ChallengeProps) {
+/**
+ * One challenge: its ranking first, then what it is about. Both tabs read the route's
+ * parameters as they are now, not as they were when the tabs were made.
+ */
+export function ChallengeTabComponent({ navigation, route }: ChallengeProps) {
   const options = useTabBarOptions();
+  // The system back goes where the header's back goes.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leaveChallenge(navigation);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
   const params = route.params;
   return (
     <HomeViewWrapper>
-      <ChallengeTabs.Navigator>
-        <ChallengeTabs.Screen
-          name={ChallengeRankingNavigationName}
-          component={ChallengeRankingScreen}
-          initialParams={params}
-          options={options('challenges:ranking')}
-        />
-        <ChallengeTabs.Screen
-          name={ChallengeAboutNavigationName}
-          component={ChallengeAboutScreen}
-          initialParams={params}
-          options={options('challenges:about')}
-        />
-      </ChallengeTabs.Navigator>
+      <ChallengeRouteContext.Provider value={params}>
+        <ChallengeTabs.Navigator>
+          <ChallengeTabs.Screen
+            name={ChallengeRankingNavigationName}
+            component={ChallengeRankingScreen}
+            initialParams={params}
+            options={options('challenges:ranking')}
+          />
+          <ChallengeTabs.Screen
+            name={ChallengeAboutNavigationName}
+            component={ChallengeAboutScreen}
+            initialParams={params}
+            options={options('challenges:about')}
+          />
+        </ChallengeTabs.Navigator>
+      </ChallengeRouteContext.Provider>
     </HomeViewWrapper>
   );
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Back from a challenge: the home returns to where the challenge was opened from (the agenda),
+ * and the challenge leaves the Progress stack, so the tab opens on its own pages next time.
+ */
+function leaveChallenge(navigation: ChallengeProps['navigation']) {
+  navigation.getParent()?.goBack();
+  navigation.popTo(ProgressTabNavigationName);
+}
 
 /** The challenge's title and period; back leaves the Progress tab, not just the challenge. */
 function ChallengeHeader({ navigation, route }: ChallengeProps) {
@@ -114,7 +149,7 @@ function ChallengeHeader({ navigation, route }: ChallengeProps) {
       <AppHeader
         headerType={AppHeaderConfig.BACK_AND_TITLE}
         title={title}
-        onPress={() => navigation.getParent()?.goBack()}
+        onPress={() => leaveChallenge(navigation)}
       />
       <View style={styles.period}>
         {period ? (
@@ -128,9 +163,43 @@ function ChallengeHeader({ navigation, route }: ChallengeProps) {
   );
 }
 
+type HomeNavigation = NavigationProp<
+  HomeParamList,
+  typeof ProgressNavigationName,
+  undefined,
+  TabNavigationState<HomeParamList>,
+  object,
+  BottomTabNavigationEventMap & DrawerNavigationEventMap
+>;
+
+/**
+ * The tab bar and the drawer open this tab again with the parameters it was last opened with,
+ * a challenge's: the tab bar opens it as it was left instead, and the drawer's entry on its
+ * first page.
+ */
+function useOwnEntries() {
+  const home = useNavigation<HomeNavigation>();
+  useEffect(() => {
+    const offTab = home.addListener('tabPress', (event) => {
+      if (home.isFocused()) return;
+      event.preventDefault();
+      home.navigate(ProgressNavigationName);
+    });
+    const offDrawer = home.addListener('drawerItemPress', (event) => {
+      event.preventDefault();
+      home.navigate(ProgressNavigationName, { screen: ProgressTabNavigationName, pop: true });
+    });
+    return () => {
+      offTab();
+      offDrawer();
+    };
+  }, [home]);
+}
+
 /** The Progress tab: the client's progress and, opened from the agenda, one challenge. */
 export function ProgressTabNavigator() {
   const { colors } = useKitTheme();
+  useOwnEntries();
   return (
     <Stack.Navigator>
       <Stack.Screen

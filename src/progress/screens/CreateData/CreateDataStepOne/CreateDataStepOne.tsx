@@ -71,8 +71,8 @@ export function CreateDataStepOne() {
         testID="create-data-next"
         onPress={() => {
           setStep(2);
-          // Inside this wizard: a navigation from the root would open a second one.
-          steps.navigate(CreateDataStepTwoScreenName);
+          // In this step's place: a back from step 2 must not find this step again.
+          steps.replace(CreateDataStepTwoScreenName);
         }}
       >
         {t('button-actions:next')}
