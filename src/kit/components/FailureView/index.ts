@@ -1,0 +1,2 @@
+export { FailureView, default } from './FailureView';
+export type { FailureViewProps } from './FailureView';
