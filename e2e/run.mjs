@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
-import { platformEnv } from '../scripts/platformEnv.mjs';
+import { platformEnv, siteHost } from '../scripts/platformEnv.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -78,7 +78,8 @@ async function main() {
   const apiUrl = `http://${host}:${apiPort}`;
   await waitFor(`${apiUrl}/__control/requests`);
 
-  const web = await serveStatic(outDir, { host });
+  // The app on the platform's host name, as `npm start` opens it.
+  const web = await serveStatic(outDir, { host: siteHost(host) });
   started.push(() => web.close());
 
   const only = process.argv.slice(2);

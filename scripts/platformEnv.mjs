@@ -1,4 +1,14 @@
 // Build settings that point a web build at a local platform.
+
+/**
+ * The host name the app is opened on: the platform's, so that app and platform are one site
+ * and the platform's pages framed in the app keep their storage (a browser refuses storage to
+ * a frame of another site).
+ */
+export function siteHost(host = '127.0.0.1') {
+  return host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+}
+
 export function platformEnv({ host = '127.0.0.1', apiPort, clubPort }) {
   const api = `http://${host}:${apiPort}`;
   // The club service's server also stands in for the pages and pictures around it.

@@ -2,13 +2,14 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { platformEnv } from './platformEnv.mjs';
+import { platformEnv, siteHost } from './platformEnv.mjs';
 
 const host = process.env.LOCAL_PLATFORM_HOST ?? '127.0.0.1';
 const apiPort = Number(process.env.LOCAL_PLATFORM_API_PORT ?? 4010);
 const clubPort = Number(process.env.LOCAL_PLATFORM_CLUB_PORT ?? 4011);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const webUrl = `http://localhost:${webPort}`;
+// The app and the platform on one host name: one site (see platformEnv.mjs).
+const webUrl = `http://${siteHost(host)}:${webPort}`;
 
 /** Resolves when nothing listens on the port. */
 function portFree(port, onHost) {
@@ -52,18 +53,19 @@ function start(name, cmd, args, env) {
 }
 
 // The first bundle takes a while to build: "ready" comes once it is served, so that nobody
-// opens a white page.
+// opens a white page. Resolves with the bundle's address.
 async function waitForFirstBundle() {
   for (;;) {
-    if (stopping) return;
+    if (stopping) return undefined;
     try {
       const page = await (await fetch(webUrl)).text();
       const script = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
       if (script) {
-        const bundle = await fetch(new URL(script, webUrl));
+        const address = new URL(script, webUrl);
+        const bundle = await fetch(address);
         if (bundle.ok) {
           await bundle.arrayBuffer();
-          return;
+          return address;
         }
       }
     } catch {
@@ -71,6 +73,36 @@ async function waitForFirstBundle() {
     }
     await new Promise((r) => setTimeout(r, 500));
   }
+}
+
+// The files the app fetches when first signed in: the signed-in home and each domain. The dev
+// server builds a split file when first asked; asked now, the first sign-in need not wait.
+const splitModules = [
+  'src/app/navigation/home/signedInHome',
+  'src/services/index',
+  'src/activities/screens/index',
+  'src/progress/screens/index',
+  'src/messenger/screens/index',
+  'src/nutrition/screens/index',
+  'src/services/screens/index',
+];
+
+/** Asks for the split files as the app would, with the main bundle's settings. */
+async function buildSplitFiles(main) {
+  const query = new URLSearchParams(main.search);
+  query.set('modulesOnly', 'true');
+  query.set('runModule', 'false');
+  await Promise.all(
+    splitModules.map(async (module) => {
+      try {
+        const res = await fetch(new URL(`/${module}.bundle?${query}`, webUrl));
+        await res.arrayBuffer();
+        if (!res.ok) console.error(`The split file of ${module} failed (${res.status}).`);
+      } catch {
+        // the server went away: the exit handler speaks for it
+      }
+    }),
+  );
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
@@ -99,5 +131,13 @@ start('The bundler', 'npx', ['expo', 'start', '--web', '--port', String(webPort)
 });
 
 console.log('\nBuilding the web bundle…\n');
-await waitForFirstBundle();
-if (!stopping) console.log(`\nready: ${webUrl}  (demo account: demo@vorlan.app / demo1234)\n`);
+const started = Date.now();
+const main = await waitForFirstBundle();
+if (main && !stopping) {
+  console.log('\nBuilding the screens of the signed-in app…\n');
+  await buildSplitFiles(main);
+}
+if (!stopping) {
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`\nready in ${seconds} s: ${webUrl}  (demo account: demo@vorlan.app / demo1234)\n`);
+}

@@ -101,7 +101,20 @@ describe('appointment booking', () => {
     await page.getByTestId('appointment-step-4').getByText('Personal training session').waitFor();
     assert.deepEqual(await bookings(), []);
 
-    // The platform refuses once: the error line, then confirm books once.
+    // The period was taken meanwhile: the platform refuses, and the line says so.
+    await control('POST', '/__control/fail', {
+      path: '/appointment/events-model/instantiate',
+      method: 'POST',
+      status: 409,
+      times: 1,
+    });
+    await page.getByTestId('appointment-confirm').click();
+    await page
+      .getByTestId('appointment-confirm-error')
+      .getByText('This time has just been booked by someone else. Choose another time.')
+      .waitFor();
+
+    // The platform fails once: the error line, then confirm books once.
     await control('POST', '/__control/fail', {
       path: '/appointment/events-model/instantiate',
       method: 'POST',

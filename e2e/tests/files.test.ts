@@ -46,7 +46,7 @@ async function uploadThrough(page: Page, file: { name: string; mimeType: string;
 describe('file library', () => {
   useBrowser();
 
-  it('browses folders, downloads a file under its cleaned name, uploads into a folder', async () => {
+  it('browses folders, downloads a file under its library name, uploads into a folder', async () => {
     const page = await openApp({ viewport: large });
     await signIn(page);
     await page.getByTestId('drawer-primary-files').click();
@@ -65,7 +65,7 @@ describe('file library', () => {
       page.waitForEvent('download'),
       list.getByText('My plan.pdf').click(),
     ]);
-    assert.match(download.suggestedFilename(), /^\d+_my_plan_pdf\.pdf$/);
+    assert.equal(download.suggestedFilename(), 'My plan.pdf');
     const path = await download.path();
     const { readFile } = await import('node:fs/promises');
     assert.ok((await readFile(path)).toString('latin1').startsWith('%PDF-1.4'));

@@ -180,6 +180,13 @@ describe('food journal', () => {
     await page.getByTestId('meal-eaten-0-1').click();
     await page.getByTestId('journal-save').click();
     await page.getByText('Successfully saved!').waitFor({ timeout: 10000 });
+    // The notice fits the window, its action in sight.
+    const action = await page.getByText('Understood', { exact: true }).boundingBox();
+    const width = page.viewportSize()!.width;
+    assert.ok(
+      action && action.x >= 0 && action.x + action.width <= width,
+      'the action is in sight',
+    );
     const [post] = await saved();
     const breakfast = post.body.meals?.[0] as {
       id: unknown;

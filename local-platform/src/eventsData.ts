@@ -223,7 +223,7 @@ export function seedEvents(demoUserId: string): EventsData {
       name: 'Morning run',
       activity_id: T.running.id,
       color: 'ff8800',
-      description: 'Easy pace along the river, &amp; keep it <b>relaxed</b>.',
+      description: 'Easy pace along the river, &amp; keep it relaxed.<br/>Stretch afterwards.',
       creator: 'pro',
       policies: ALL,
       metas: [

@@ -368,7 +368,10 @@ function seedPlans(foods: SeedFood[], recipes: SeedRecipe[]) {
     id,
     name,
     date: date ?? undefined,
-    notes: id === 'pd6001' ? 'Drink <b>plenty</b> of water today &amp; keep snacks light.' : null,
+    notes:
+      id === 'pd6001'
+        ? 'Drink plenty of water today &amp; keep snacks light.<br/>Fruit counts.'
+        : null,
     creatorInfo,
     nutrients_summary: { nutrients: { macro: goals } },
     recur_data: '0101100',

@@ -255,7 +255,7 @@ export function seedProgress(userId: string): ProgressData {
       userId,
       description: 'Reach a healthy weight',
       date_estimate: platformDate(daysFromNow(60)),
-      notes: 'Keep going,<br/>you are on the right track.',
+      notes: 'Keep going, <br/>you are on the right track.',
       created_by: pro,
       subGoals: [
         {

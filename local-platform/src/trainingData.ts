@@ -143,7 +143,7 @@ function upperBody(): StoredSceance {
     name: 'Upper body A',
     days: '0010100',
     week: 4,
-    note: 'Warm up 10 minutes &amp; keep your back <b>straight</b>.',
+    note: 'Warm up 10 minutes &amp; keep your back straight.',
     exercices: [
       exercise({
         item_order: 1,

@@ -67,6 +67,8 @@ export const deDE: ReducedTranslationTable = {
     'first-step': 'Bei welchem Coach oder an welchem Standort möchtest du einen Termin buchen?',
     'menu-label': 'Termin buchen',
     'no-availablity': 'Um dieses Datum ist nichts frei. Wähle oben ein anderes Datum.',
+    'period-taken':
+      'Dieser Termin wurde gerade von jemand anderem gebucht. Wähle eine andere Uhrzeit.',
     'second-step': 'Welche Terminart möchtest du buchen?',
     'sub-header': 'Termin buchen',
     'sub-header-last-step': 'Termin bestätigen',

@@ -67,6 +67,7 @@ export const enUS = {
     'first-step': 'With which professional or branch would you like to take an appointment?',
     'menu-label': 'Plan an appointment',
     'no-availablity': 'No availability around this date. Select a new one above.',
+    'period-taken': 'This time has just been booked by someone else. Choose another time.',
     'second-step': 'Which type of appointment would you like to take?',
     'sub-header': 'Plan an appointment',
     'sub-header-last-step': 'Confirm the appointment',

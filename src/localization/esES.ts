@@ -68,6 +68,7 @@ export const esES: TranslationTable = {
     'first-step': '¿Con qué profesional o centro quieres pedir cita?',
     'menu-label': 'Pedir cita',
     'no-availablity': 'No hay disponibilidad en torno a esta fecha. Elige otra arriba.',
+    'period-taken': 'Otra persona acaba de reservar esta hora. Elige otra.',
     'second-step': '¿Qué tipo de cita quieres pedir?',
     'sub-header': 'Pedir cita',
     'sub-header-last-step': 'Confirmar la cita',

@@ -70,6 +70,8 @@ export const frCA: TranslationTable = {
     'menu-label': 'Prendre rendez-vous',
     'no-availablity':
       'Aucune disponibilité autour de cette date. Choisissez-en une autre ci-dessus.',
+    'period-taken':
+      'Cette plage horaire vient d’être réservée par quelqu’un d’autre. Choisissez une autre heure.',
     'second-step': 'Quel type de rendez-vous souhaitez-vous prendre?',
     'sub-header': 'Prendre rendez-vous',
     'sub-header-last-step': 'Confirmer le rendez-vous',

@@ -67,6 +67,7 @@ export const itIT: ReducedTranslationTable = {
     'first-step': 'Con quale professionista o sede vuoi prenotare l’appuntamento?',
     'menu-label': 'Prenota un appuntamento',
     'no-availablity': 'Nessuna disponibilità intorno a questa data. Scegline un’altra qui sopra.',
+    'period-taken': 'Questo orario è appena stato prenotato da qualcun altro. Scegline un altro.',
     'second-step': 'Che tipo di appuntamento vuoi prenotare?',
     'sub-header': 'Prenota un appuntamento',
     'sub-header-last-step': 'Conferma l’appuntamento',

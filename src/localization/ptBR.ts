@@ -67,6 +67,7 @@ export const ptBR: ReducedTranslationTable = {
     'first-step': 'Com qual profissional ou unidade você gostaria de agendar?',
     'menu-label': 'Agendar horário',
     'no-availablity': 'Sem disponibilidade perto desta data. Escolha outra acima.',
+    'period-taken': 'Este horário acabou de ser reservado por outra pessoa. Escolha outro horário.',
     'second-step': 'Que tipo de agendamento você gostaria de fazer?',
     'sub-header': 'Agendar horário',
     'sub-header-last-step': 'Confirmar o agendamento',

@@ -5,6 +5,7 @@ export type { FilesState } from './state/filesSlice';
 export type { DashboardData } from './state/club/dashboardData';
 export {
   BASIC_WEB_APP_URL,
+  clubTilesWithCard,
   LinkOXClasses,
   LinkOXKestrali,
   LinkOXReservations,

@@ -117,3 +117,106 @@ describe('links that lack what their route needs', () => {
     expect(opened(path)).toEqual({ names: ['Home', 'Activity'], params });
   });
 });
+
+describe('addresses hold text only', () => {
+  const path = (state: unknown) =>
+    linking.getPathFromState!(state as never, linking.config as never);
+  const challenge = { id: 'c1', podium: [{ id: 'u1' }], unit: { id: 'kg' } };
+
+  it.each([
+    [
+      'a challenge',
+      {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'Progress', state: { routes: [{ name: 'ProgressTabs' }] } },
+                {
+                  name: 'Progress',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'ProgressTabs' },
+                      {
+                        name: 'ChallengeTabs',
+                        params: { title: 'Summer 5 km', temporalDefinition: 'week', challenge },
+                        state: {
+                          routes: [
+                            {
+                              name: 'ChallengeRanking',
+                              params: { title: 'Summer 5 km', challenge },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/progress/challenge/ranking?title=Summer%205%20km',
+    ],
+    [
+      'a unit of the data wizard',
+      {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'CreateData',
+            params: { screen: 'CreateDataStep2', params: { unit: { unit_id: 'u1' } } },
+            state: {
+              index: 1,
+              routes: [
+                { name: 'CreateDataStep1' },
+                { name: 'CreateDataStep2', params: { unit: { unit_id: 'u1' }, step: 2 } },
+              ],
+            },
+          },
+        ],
+      },
+      '/create-data/CreateDataStep2?step=2',
+    ],
+    [
+      'a document from a chat',
+      {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'Documents',
+            params: {
+              messengerDoc: { docId: 'doc1', docName: 'Intake', messengerDiscussion: { id: 'd1' } },
+            },
+          },
+        ],
+      },
+      '/documents',
+    ],
+  ])('leaves %s out of the address', (_case, state, address) => {
+    expect(path(state)).toBe(address);
+  });
+
+  it.each([
+    ['documents?messengerDoc=%5Bobject%20Object%5D', ['Documents'], {}],
+    ['create-data/CreateDataStep2?unit=%5Bobject%20Object%5D', ['CreateData'], undefined],
+    ['recipes/RecipeSingle?id=rc1&name=Oats', ['Recipes'], undefined],
+    [
+      'progress/challenge/ranking?title=x&challenge=%5Bobject%20Object%5D',
+      ['Home', 'Progress'],
+      undefined,
+    ],
+  ])('reads %s again as the list it belongs to', (address, names, params) => {
+    const state = resolve(address)!;
+    const shown = state.routes[state.index ?? state.routes.length - 1];
+    const chain = opened(address);
+    expect(shown.name === 'Home' ? chain.names : [shown.name]).toEqual(names);
+    if (shown.name !== 'Home') expect(shown.params).toEqual(params);
+  });
+});

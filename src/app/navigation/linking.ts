@@ -236,6 +236,66 @@ export function withoutSecretParams(state: LinkState): LinkState {
   };
 }
 
+/** A parameter the address can carry: text, or a number or a flag written as text. */
+const isTextParam = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+function textParamsOf(params: object): Params {
+  const kept: Params = {};
+  for (const [name, value] of Object.entries(params as Params)) {
+    if (isTextParam(value)) kept[name] = value;
+    else if (name === 'params' && value && typeof value === 'object')
+      kept[name] = textParamsOf(value);
+  }
+  return kept;
+}
+
+/**
+ * Records that a screen hands to the next (a challenge, a unit, a document) stay in the
+ * navigation state: the address would hold "[object Object]", which no reload can read back.
+ */
+export function withTextParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = route.params ? { ...route, params: textParamsOf(route.params) } : route;
+      return next.state ? { ...next, state: withTextParams(next.state) } : next;
+    }),
+  };
+}
+
+/** Parameters that only a screen can hand over, as records: a query never brings them. */
+const recordParams: Record<string, string[]> = {
+  [DocumentsStackScreenNavigationName]: ['messengerDoc'],
+};
+
+function withoutQueryRecords(state: LinkState | undefined): LinkState | undefined {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      let next = route;
+      const names = recordParams[route.name];
+      if (names && route.params) {
+        const params = { ...(route.params as Params) };
+        for (const name of names) delete params[name];
+        next = { ...next, params };
+      }
+      return next.state ? { ...next, state: withoutQueryRecords(next.state) } : next;
+    }),
+  };
+}
+
+/**
+ * The address of a screen inside a full-screen route (its nested screens have no path of
+ * their own) read again without what opened it: the route's first screen, its list.
+ */
+function fullScreenOfPath(path: string): LinkState | undefined {
+  const first = path.replace(/^\//, '').split(/[/?#]/)[0];
+  const name = linkedFullScreenRoutes.find((route) => fullScreenPaths[route] === first);
+  return name ? { index: 1, routes: [{ name: HomeNavigationName }, { name }] } : undefined;
+}
+
 type RootParamList = ReactNavigation.RootParamList;
 
 export const linking: LinkingOptions<RootParamList> = {
@@ -244,11 +304,12 @@ export const linking: LinkingOptions<RootParamList> = {
   // stack mounts them beside it: guardLinkState moves them there, so the table is its own shape.
   config: { screens: linkScreens as unknown as PathConfigMap<RootParamList> },
   getStateFromPath(path, options) {
-    return guardLinkState(stateFromPath(path, options) as LinkState | undefined) as
+    const resolved = stateFromPath(path, options) as LinkState | undefined;
+    return guardLinkState(withoutQueryRecords(resolved) ?? fullScreenOfPath(path)) as
       PartialState<NavigationState> | undefined;
   },
   getPathFromState(state, options) {
-    const shown = withoutSecretParams(state as LinkState);
+    const shown = withTextParams(withoutSecretParams(state as LinkState));
     return pathFromState(linkPathOf(shown) as typeof state, options);
   },
 };

@@ -38,6 +38,16 @@ describe('stringDecode', () => {
     ['keep<BR>upper', 'keep<BR>upper'],
     ['&lt;br&gt;encoded', '\nencoded'],
     ['&#39;&#x41;&eacute;', "'Aé"],
+    // As the platform's editors write them: reserved characters, typography, non-Latin text.
+    ['Fish &amp; chips &lt;3 &quot;quoted&quot;', 'Fish & chips <3 "quoted"'],
+    ['it&rsquo;s &ndash; 5&euro; &hellip;', 'it\u2019s \u2013 5\u20ac \u2026'],
+    ['&#8217;&#x2019;&#160;', '\u2019\u2019\u00a0'],
+    ['&Eacute;t&eacute; &ccedil;a', 'Été ça'],
+    ['&lt;br /&gt;x&lt;br/&gt;y', '\nx\ny'],
+    ['&amp;nbsp;&amp;amp;', '&nbsp;&amp;'],
+    ['a<br>b<br/>c<br />d', 'a\nb\nc\nd'],
+    ['plain & raw; no entity &unknown; here', 'plain & raw; no entity &unknown; here'],
+    ['<BR/>kept<Br>', '<BR/>kept<Br>'],
     ['', ''],
     [null, ''],
   ])('stringDecode(%p) is %p', (text, expected) => {

@@ -41,7 +41,13 @@ describe('device transfers end within a minute', () => {
       'a download',
       'downloadAsync' as const,
       createDownloadResumable as jest.Mock,
-      () => downloadAndOpen('https://files/a.pdf', 'a.pdf', 'application/pdf', jest.fn()),
+      () =>
+        downloadAndOpen(
+          'https://files/a.pdf',
+          { local: 'a.pdf', library: 'a.pdf' },
+          'application/pdf',
+          jest.fn(),
+        ),
     ],
   ])(
     '%s the platform never answers fails as a timeout and is cancelled',

@@ -95,18 +95,21 @@ export async function sendMultipart(
   return { status: answer.status, body: answer.body };
 }
 
+/** A download's names: on the device's disk, and as the library shows it. */
+export type DownloadNames = { local: string; library: string };
+
 /**
- * Downloads `url` under `fileName` in the documents directory and hands it to whichever
+ * Downloads `url` under the local name in the documents directory and hands it to whichever
  * application views `mimeType`. The address carries the user's key: it goes to the
  * downloader only, never into a message.
  */
 export async function downloadAndOpen(
   url: string,
-  fileName: string,
+  names: DownloadNames,
   mimeType: string,
   downloaded: () => void,
 ): Promise<void> {
-  const task = createDownloadResumable(url, `${documents()}${fileName}`);
+  const task = createDownloadResumable(url, `${documents()}${names.local}`);
   const result = await withinTimeLimit(task, () => task.downloadAsync());
   if (result.status !== 200) throw new Error(`download failed (${result.status})`);
   const data = await getContentUriAsync(result.uri);

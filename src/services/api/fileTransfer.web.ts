@@ -1,6 +1,6 @@
 // The browser side of the file library: no file system and no intents. A picked file stays
 // in memory and is posted with FormData; a download is fetched and handed to the browser
-// as a download under its cleaned name, so the address with the key never reaches the
+// as a download under its library name, so the address with the key never reaches the
 // address bar or the history.
 
 export type PickedFile = {
@@ -52,9 +52,12 @@ export async function sendMultipart(
   return { status: response.status, body: await response.text() };
 }
 
+/** A download's names: on the device's disk, and as the library shows it. */
+export type DownloadNames = { local: string; library: string };
+
 export async function downloadAndOpen(
   url: string,
-  fileName: string,
+  names: DownloadNames,
   mimeType: string,
   downloaded: () => void,
 ): Promise<void> {
@@ -67,7 +70,8 @@ export async function downloadAndOpen(
   try {
     const link = document.createElement('a');
     link.href = address;
-    link.download = fileName;
+    // The browser keeps its own folder: the file goes there under its library name.
+    link.download = names.library;
     link.rel = 'noopener';
     link.style.display = 'none';
     document.body.appendChild(link);

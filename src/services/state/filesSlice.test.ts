@@ -1,5 +1,5 @@
 import { copyName, folderFromAnswer, uploadResult } from '../api/filesApi';
-import { localFileName, mimeTypeOf } from '../screens/FilesScreen/downloadFile';
+import { libraryFileName, localFileName, mimeTypeOf } from '../screens/FilesScreen/downloadFile';
 import { getFileIcon } from '../screens/FilesScreen/fileIcons';
 import { makeStore } from '../../core/store';
 import {
@@ -45,6 +45,17 @@ describe('names', () => {
     [{ name: 'notes', file_ext: '../sh' }, '1700000000000_notes.sh'],
   ])('a download of %p is saved as %p', (file, expected) => {
     expect(localFileName(file, 1700000000000)).toBe(expected);
+  });
+
+  it.each([
+    [{ name: 'My plan.pdf', file_ext: 'pdf' }, 'My plan.pdf'],
+    [{ name: 'Report.PDF', file_ext: 'pdf' }, 'Report.PDF'],
+    [{ name: 'Menu de la semaine', file_ext: 'docx' }, 'Menu de la semaine.docx'],
+    [{ name: 'notes', file_ext: '../sh' }, 'notes.sh'],
+    [{ name: '  ', file_ext: 'txt' }, 'download.txt'],
+    [{ name: 'scan', file_ext: '' }, 'scan'],
+  ])('the browser saves %p as %p', (file, expected) => {
+    expect(libraryFileName(file)).toBe(expected);
   });
 
   it('an unknown extension opens as bytes', () => {

@@ -1,7 +1,10 @@
 import React from 'react';
-import { WebView, type WebViewProps } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 export type VorLanWebViewProps = WebViewProps;
+
+/** Whether a reported load came from the page itself: a device's web view sees every load. */
+export const isPageReport = (_loaded: WebViewNavigation): boolean => true;
 
 /**
  * The kit's embedded web view: scripts on, inline and full-screen video allowed. Whatever

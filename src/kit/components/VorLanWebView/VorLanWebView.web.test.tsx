@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { VorLanWebView, type VorLanWebViewProps } from './VorLanWebView';
+import { isPageReport, VorLanWebView, type VorLanWebViewProps } from './VorLanWebView';
 
 // Outside the native preset the test renderer warns on every render that it is deprecated.
 const consoleError = console.error;
@@ -107,6 +107,8 @@ describe('VorLanWebView on the web: reported loads', () => {
     load(iframe, fakeFrame('cross-origin').frame);
     expect(onLoad.mock.calls[0][0].nativeEvent.url).toBe('https://club.example/page');
     expect(onNavigationStateChange.mock.calls[0][0].url).toBe('https://club.example/page');
+    // The frame loaded; whether the page itself did, only its own report tells.
+    expect(isPageReport(onLoad.mock.calls[0][0].nativeEvent)).toBe(false);
   });
 
   it('loads without any callback when none is given', () => {
@@ -166,5 +168,6 @@ describe('a page of another origin that posts its address', () => {
     post(message, 'https://app.example');
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoad.mock.calls[0][0].nativeEvent.url).toBe(message.url);
+    expect(isPageReport(onLoad.mock.calls[0][0].nativeEvent)).toBe(true);
   });
 });

@@ -52,6 +52,12 @@ function readLoadMessage(data: unknown): { url: string; title: string } | undefi
   return { url: record.url, title: typeof record.title === 'string' ? record.title : '' };
 }
 
+// The loads that a page posted itself; a frame's load event alone tells nothing of the page.
+const pageReports = new WeakSet<WebViewNavigation>();
+
+/** Whether a reported load is one that the page posted, as the platform's own pages do. */
+export const isPageReport = (loaded: WebViewNavigation): boolean => pageReports.has(loaded);
+
 function navigation(
   url: string,
   title: string,
@@ -108,6 +114,7 @@ export function VorLanWebView({
       const reported = readLoadMessage(event.data);
       if (!reported || originOf(reported.url) !== origin) return;
       const loaded = navigation(reported.url, reported.title, false, 'other');
+      pageReports.add(loaded);
       onNavigation.current?.(loaded);
       onLoaded.current?.({ nativeEvent: loaded } as Parameters<
         NonNullable<WebViewProps['onLoad']>

@@ -1,2 +1,2 @@
-export { VorLanWebView, default } from './VorLanWebView';
+export { isPageReport, VorLanWebView, default } from './VorLanWebView';
 export type { VorLanWebViewProps } from './VorLanWebView';

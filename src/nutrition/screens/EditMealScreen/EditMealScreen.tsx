@@ -121,69 +121,72 @@ export function EditMealScreen() {
   );
 
   return (
-    <PageWrapper loading={loading}>
-      <ScrollView
-        testID="journal-scroll"
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void fetchDay(shownDate)}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-      >
-        <View style={styles.dateRow}>
-          <FormInput
-            type="date"
-            value={shownDate}
-            onChange={fetchAndSet}
-            options={{ containerStyles: styles.dateField }}
-          />
-          <MaterialCommunityIcons name="menu-down" size={20} color={colors.textSecondary} />
-        </View>
-        {isJournalDay(journalDay) && journalDay.notes ? (
-          <Comment
-            comment={journalDay.notes}
-            creator={journalDay.creatorInfo}
-            canOverflow={false}
-            style={styles.note}
-          />
-        ) : null}
-        {!loading && !isJournalDay(journalDay) ? (
-          // The opening load failed: without a day there is nothing to add to, so offer it again.
-          <View testID="journal-load-failed" style={styles.failed}>
-            <Text style={styles.failedText}>{t('common:screen-load-failed')}</Text>
-            <Button testID="journal-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={reopen}>
-              {t('common:retry')}
-            </Button>
-          </View>
-        ) : null}
-        {meals.map((meal, mealIndex) => (
-          <MealCard
-            key={mealIndex}
-            meal={meal}
-            mealIndex={mealIndex}
-            style={styles.meal}
-            onAddFood={onAddFood}
-            onEditFood={onEditFood}
-            onEatenFood={eatenHandlers[mealIndex]}
-            inFoodJournal
-          />
-        ))}
-        <View style={styles.band} />
-      </ScrollView>
-      {hasUnsavedChanges ? (
-        <Button
-          testID="journal-save"
-          status={ButtonStatus.MAIN}
-          isFixed
-          onPress={() => void saveDay(shownDate)}
+    // The notice spans the window: the page's side padding would push its action out.
+    <View style={styles.screen}>
+      <PageWrapper loading={loading}>
+        <ScrollView
+          testID="journal-scroll"
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void fetchDay(shownDate)}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
         >
-          {t('button-actions:save')}
-        </Button>
-      ) : null}
+          <View style={styles.dateRow}>
+            <FormInput
+              type="date"
+              value={shownDate}
+              onChange={fetchAndSet}
+              options={{ containerStyles: styles.dateField }}
+            />
+            <MaterialCommunityIcons name="menu-down" size={20} color={colors.textSecondary} />
+          </View>
+          {isJournalDay(journalDay) && journalDay.notes ? (
+            <Comment
+              comment={journalDay.notes}
+              creator={journalDay.creatorInfo}
+              canOverflow={false}
+              style={styles.note}
+            />
+          ) : null}
+          {!loading && !isJournalDay(journalDay) ? (
+            // The opening load failed: without a day there is nothing to add to, so offer it again.
+            <View testID="journal-load-failed" style={styles.failed}>
+              <Text style={styles.failedText}>{t('common:screen-load-failed')}</Text>
+              <Button testID="journal-retry" status={ButtonStatus.SECONDARY_MAIN} onPress={reopen}>
+                {t('common:retry')}
+              </Button>
+            </View>
+          ) : null}
+          {meals.map((meal, mealIndex) => (
+            <MealCard
+              key={mealIndex}
+              meal={meal}
+              mealIndex={mealIndex}
+              style={styles.meal}
+              onAddFood={onAddFood}
+              onEditFood={onEditFood}
+              onEatenFood={eatenHandlers[mealIndex]}
+              inFoodJournal
+            />
+          ))}
+          <View style={styles.band} />
+        </ScrollView>
+        {hasUnsavedChanges ? (
+          <Button
+            testID="journal-save"
+            status={ButtonStatus.MAIN}
+            isFixed
+            onPress={() => void saveDay(shownDate)}
+          >
+            {t('button-actions:save')}
+          </Button>
+        ) : null}
+      </PageWrapper>
       <Snackbar
         visible={sbOpen}
         onDismiss={() => setSbOpen(false)}
@@ -195,11 +198,12 @@ export function EditMealScreen() {
       >
         {t('snackbar:save-success')}
       </Snackbar>
-    </PageWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 20 },
   dateField: { flex: 1 },
   note: { marginBottom: 20 },

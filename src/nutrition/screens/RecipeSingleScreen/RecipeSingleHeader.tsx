@@ -6,7 +6,7 @@ import { singleStyles } from '../../../kit/components/NavigationStyles/singleSty
 import { Text } from '../../../kit/components/Text/Text';
 import { assetsLabels, assetsMap } from '../../../kit/theme/assets';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { truncate } from '../../../kit/utils/text';
+import { stringDecode, truncate } from '../../../kit/utils/text';
 import type { Recipe } from '../../api/types';
 import { RecipeTimes } from './RecipeTimes';
 
@@ -14,14 +14,14 @@ import { RecipeTimes } from './RecipeTimes';
 export function RecipeSingleHeader({ recipe }: { recipe: Recipe }) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
+  // The platform sends the text HTML-encoded; it is cut once decoded.
+  const description = stringDecode(recipe.description);
   return (
     <View style={{ backgroundColor: colors.background }} testID="recipe-header">
       <View style={[singleStyles.content, styles.top]}>
         <RecipeTimes recipe={recipe} />
         <Text style={singleStyles.contentDescription} testID="recipe-description">
-          {recipe.description
-            ? truncate(recipe.description, 120, '...')
-            : t('recipes:no-description')}
+          {description ? truncate(description, 120, '...') : t('recipes:no-description')}
         </Text>
       </View>
       <Image

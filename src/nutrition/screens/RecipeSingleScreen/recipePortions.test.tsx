@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
 import { truncate } from '../../../kit/utils/text';
 import { PortionsManager } from '../../components/PortionsManager/PortionsManager';
 import { nextRecipesPage } from '../../state/recipesQueries';
@@ -10,7 +11,10 @@ import {
   ingredientAmount,
   toggleMarks,
 } from './RecipeSingleIngredientsScreen';
+import { RecipeSingleHeader } from './RecipeSingleHeader';
 import { dailyValueText } from './RecipeSingleNutriValuesScreen';
+
+beforeAll(() => setupTestI18n({ enUS: { recipes: { 'no-description': 'No description' } } }));
 
 describe('recipe book rules', () => {
   it.each([
@@ -71,6 +75,16 @@ describe('recipe book rules', () => {
     ['y'.repeat(121), 120, `${'y'.repeat(117)}...`],
   ])('cuts names and descriptions (%#)', (text, length, shown) => {
     expect(truncate(text, length, '...')).toBe(shown);
+  });
+
+  it.each([
+    ['Oats &amp; berries.<br/>Ready&nbsp;soon.', 'Oats & berries. Ready soon.'],
+    [`${'&amp;'.repeat(121)}`, `${'&'.repeat(117)}...`],
+    ['', 'No description'],
+  ])('shows the description %j decoded, then cut', (description, shown) => {
+    const recipe = { id: 'r', name: 'R', description, prep_time: 0, cook_time: 0 };
+    renderWithKit(<RecipeSingleHeader recipe={recipe as never} />);
+    expect(screen.getByTestId('recipe-description')).toHaveTextContent(shown);
   });
 
   it.each([

@@ -126,7 +126,10 @@ export function AppointmentConfirmationStepScreen() {
             testID="appointment-confirm-error"
             style={[ConfirmationStepStyles.error, { color: colors.error }]}
           >
-            {t(`common:general-errors:${appointmentError}`)}
+            {appointmentError === 'rejected'
+              ? // The platform refuses a booking whose period was taken meanwhile.
+                t('appointment:period-taken')
+              : t(`common:general-errors:${appointmentError}`)}
           </Text>
         ) : null}
         <PaperButton

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { APP_WEB_LINK } from '../../../core/config';
 import type { RootStackParamList } from '../../../core/navigation/paramLists';
@@ -16,7 +16,7 @@ import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { Text } from '../../../kit/components/Text/Text';
-import { VorLanWebView } from '../../../kit/components/VorLanWebView/VorLanWebView';
+import { isPageReport, VorLanWebView } from '../../../kit/components/VorLanWebView/VorLanWebView';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { setChatDiscussion } from '../../../messenger';
 import {
@@ -27,6 +27,12 @@ import {
 } from '../../state/documentsSlice';
 
 export const COMPLETED_MARK = '#completed';
+
+/**
+ * In the browser a framed page that fails looks like one that loads: the platform's page
+ * reports itself once shown, and a page silent this long has failed.
+ */
+export const PAGE_REPORT_TIMEOUT_MS = Platform.OS === 'web' ? 15000 : undefined;
 
 /** The platform's page of one document, with the user's key. */
 export function documentPageAddress(base: string, documentId: string, apikey: string): string {
@@ -80,7 +86,16 @@ export function DocumentsFillingScreen() {
   );
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [reportedAttempt, setReportedAttempt] = useState<number>();
   const done = useRef(false);
+  const pending = documentsLoading === DocumentsLoading.Pending;
+
+  useEffect(() => {
+    if (PAGE_REPORT_TIMEOUT_MS === undefined || pending || failed) return undefined;
+    if (reportedAttempt === attempt) return undefined;
+    const timer = setTimeout(() => setFailed(true), PAGE_REPORT_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [attempt, reportedAttempt, pending, failed]);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,7 +122,7 @@ export function DocumentsFillingScreen() {
     }
   }, [completedAt, cameFromMessenger, messengerDiscussion, dispatch, navigation]);
 
-  if (documentsLoading === DocumentsLoading.Pending) {
+  if (pending) {
     return (
       <View style={[styles.page, { backgroundColor: colors.accentBackground }]}>
         <LoadingIndicator />
@@ -140,6 +155,7 @@ export function DocumentsFillingScreen() {
         javaScriptEnabled
         onLoad={(event) => {
           const address = event.nativeEvent.url;
+          if (isPageReport(event.nativeEvent)) setReportedAttempt(attempt);
           if (isCompletedAddress(address)) setCompletedAt(address);
         }}
         onError={() => setFailed(true)}

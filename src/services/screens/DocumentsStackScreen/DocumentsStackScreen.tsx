@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type {
   DocumentsStackParamList,
+  MessengerDocParam,
   RootStackParamList,
 } from '../../../core/navigation/paramLists';
 import {
@@ -28,6 +29,12 @@ import { DocumentsListScreen } from '../DocumentsListScreen/DocumentsListScreen'
 
 const Stack = createNativeStackNavigator<DocumentsStackParamList>();
 
+const isMessengerDoc = (value: unknown): value is MessengerDocParam =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as MessengerDocParam).docId === 'string' &&
+  (value as MessengerDocParam).docId !== '';
+
 type Props = NativeStackScreenProps<RootStackParamList, typeof DocumentsStackScreenNavigationName>;
 
 /** The documents route: the list, or the page of the document being filled. */
@@ -35,7 +42,9 @@ export function DocumentsStackScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { documentsStatus, currentDocument } = useAppSelector(selectDocuments);
-  const handed = route.params?.messengerDoc;
+  // Only a chat hands a document over; what an address brings back in its place is not one.
+  const param: unknown = route.params?.messengerDoc;
+  const handed = isMessengerDoc(param) ? param : undefined;
 
   const [taken, setTaken] = useState<unknown>(undefined);
 
@@ -59,7 +68,7 @@ export function DocumentsStackScreen({ route, navigation }: Props) {
 
   return (
     <Stack.Navigator>
-      {documentsStatus === DocumentsStatus.Filling ? (
+      {documentsStatus === DocumentsStatus.Filling && currentDocument?.id ? (
         <Stack.Screen
           name={DocumentsFillingScreenNavigationName}
           component={DocumentsFillingScreen}

@@ -27,6 +27,17 @@ export function localFileName(file: Pick<FileItem, 'name' | 'file_ext'>, now = D
   return `${now}_${name}${ext ? `.${ext}` : ''}`;
 }
 
+/**
+ * The name a browser saves a download under: the file's name in the library, with its
+ * extension when the name does not already end with it. The browser cleans it for its disk.
+ */
+export function libraryFileName(file: Pick<FileItem, 'name' | 'file_ext'>): string {
+  const name = String(file.name ?? '').trim() || 'download';
+  const ext = String(file.file_ext ?? '').replace(/[^a-zA-Z0-9]/g, '');
+  if (!ext || name.toLowerCase().endsWith(`.${ext.toLowerCase()}`)) return name;
+  return `${name}.${ext}`;
+}
+
 function unknownError() {
   showAlert(t('common:general-errors:unknown'));
 }
@@ -42,7 +53,12 @@ export async function downloadFile(dispatch: AppDispatch, file: FileItem): Promi
   try {
     const address = await downloadFilesApi.download({ file });
     if (address.kind !== 'ok') throw new Error(address.kind);
-    await downloadAndOpen(address.data, localFileName(file), mimeTypeOf(file.file_ext), stop);
+    await downloadAndOpen(
+      address.data,
+      { local: localFileName(file), library: libraryFileName(file) },
+      mimeTypeOf(file.file_ext),
+      stop,
+    );
   } catch {
     // Nothing of the failure is written out: the address holds the user's key.
     unknownError();

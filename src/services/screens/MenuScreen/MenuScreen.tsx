@@ -38,25 +38,16 @@ import { ImageLinearGradientVerticalSvg } from '../../components/ImageLinearGrad
 import {
   defaultConfigPrimaryBtns,
   defaultConfigSecondaryBtns,
+  clubTilesWithCard,
   getLinkFromTile,
   menuTiles,
   type MenuTileEntry,
 } from '../../state/menu/menuTiles';
 import { menuStyles } from './menuStyles';
 
-/** The membership card's tile, placed third in this screen's own list. */
-export const membershipCardEntry: MenuTileEntry = {
-  label: 'card',
-  imgLabel: 'defaultPlaceholder',
-  hasData: true,
-};
-
 /** The grid's entries in order: the club tiles with the card third, then the primary buttons. */
 export function gridEntries(primary: MenuTileEntry[]): MenuTileEntry[] {
-  const tiles = menuTiles.tiles;
-  return [...tiles.slice(0, 2), membershipCardEntry, ...tiles.slice(2), ...primary].filter(
-    (entry) => entry.hasData,
-  );
+  return [...clubTilesWithCard(), ...primary].filter((entry) => entry.hasData);
 }
 
 /** The copy with the entries the platform enables switched on; an enabled one stays so. */

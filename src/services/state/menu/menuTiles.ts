@@ -114,6 +114,19 @@ export const menuTiles: { tiles: MenuTileEntry[] } = {
   ],
 };
 
+/** The membership card's entry, placed third among the club's tiles. */
+export const membershipCardEntry: MenuTileEntry = {
+  label: 'card',
+  imgLabel: 'defaultPlaceholder',
+  hasData: true,
+};
+
+/** The club's tiles with the membership card third, as the menu and the drawer list them. */
+export function clubTilesWithCard(): MenuTileEntry[] {
+  const { tiles } = menuTiles;
+  return [...tiles.slice(0, 2), membershipCardEntry, ...tiles.slice(2)];
+}
+
 /** Shown after the club tiles; "recipes" and "billing" wait for the platform's switches. */
 export const defaultConfigPrimaryBtns: MenuTileEntry[] = [
   { label: 'recipes', imgUrl: image('orvella-recettes.jpg'), hasData: false },

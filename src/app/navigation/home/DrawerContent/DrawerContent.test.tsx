@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KitTestProvider } from '../../../../kit/components/testUtils';
 import i18n from '../../../../localization/i18n';
-import { defaultConfigPrimaryBtns } from '../../../../services';
+import { defaultConfigPrimaryBtns, menuTiles } from '../../../../services';
 import { toggleVorMenu } from '../../../../core/appState/appSlice';
 import { secureDeviceIdStoreKey } from '../../../../core/config/appConstants';
 import * as credentials from '../../../../core/storage/credentialsStorage';
@@ -62,11 +62,23 @@ function setUp(info: Partial<UserInfo> = {}, tabs = { recipes: false, billing: f
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
-            {['Settings', 'Recipes', 'Files', 'Billing', 'CreateActivity', 'CreateData'].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={page(`${name} page`)} />
-              ),
-            )}
+            {[
+              'Settings',
+              'Recipes',
+              'Files',
+              'Billing',
+              'CreateActivity',
+              'CreateData',
+              'MembershipCard',
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={page(`${name} page`)} />
+            ))}
+            <Stack.Screen
+              name="External"
+              component={({ route }: { route: { params?: { link?: string } } }) => (
+                <Text>{`External ${route.params?.link ?? ''}`}</Text>
+              )}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </KitTestProvider>
@@ -103,7 +115,7 @@ describe('DrawerContent', () => {
     expect(screen.queryByTestId('drawer-user-picture')).toBeNull();
   });
 
-  it('lists the plus entries while the menu is open, and they leave it open', async () => {
+  it('lists the plus entries while the menu is open; choosing one closes it', async () => {
     const { store } = setUp();
     expect(screen.queryByTestId('drawer-plus-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-plus-button'));
@@ -114,7 +126,7 @@ describe('DrawerContent', () => {
 
     fireEvent.press(menu.getByText(/Data/));
     await waitFor(() => expect(screen.getByText('CreateData page')).toBeTruthy());
-    expect(store.getState().appState.menuVorPlusIsOpened).toBe(true);
+    expect(store.getState().appState.menuVorPlusIsOpened).toBe(false);
   });
 
   it('adds recipes and billing once the platform allows them; files always', async () => {
@@ -142,6 +154,24 @@ describe('DrawerContent', () => {
     await act(() => i18n.changeLanguage('deDE'));
     expect(screen.queryByText('My appointments')).toBeNull();
     expect(screen.getByTestId('drawer-tile-0')).toBeTruthy();
+  });
+
+  it('opens a partner in the browser and a club page in the in-app page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    setUp({ apikey_third_party: 'third-9' });
+    const partner = menuTiles.tiles.findIndex((tile) => tile.mode === 'link');
+    // The card comes third: the tiles after the second one move down a place.
+    fireEvent.press(screen.getByTestId(`drawer-tile-${partner + 1}`));
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('k=third-9'));
+    fireEvent.press(screen.getByTestId('drawer-tile-0'));
+    await waitFor(() => expect(screen.getByText(/^External .*apikey=key-1/)).toBeTruthy());
+    expect(screen.getByText(/tab=tab\.OXreservations/)).toBeTruthy();
+  });
+
+  it('opens the membership card from its entry', async () => {
+    setUp();
+    fireEvent.press(screen.getByTestId('drawer-tile-card'));
+    await waitFor(() => expect(screen.getByText('MembershipCard page')).toBeTruthy());
   });
 
   it.each([

@@ -14,10 +14,11 @@ import { iconsMap } from '../../../../kit/components/Icons/iconsMap';
 import { assetsMap } from '../../../../kit/theme/assets';
 import { useKitTheme } from '../../../../kit/theme/useKitTheme';
 import {
+  clubTilesWithCard,
   primaryButtonsFor,
   defaultConfigSecondaryBtns,
+  getLinkFromTile,
   menuStyles,
-  menuTiles,
   UserCard,
   type MenuTileEntry,
 } from '../../../../services';
@@ -25,12 +26,14 @@ import {
   menuEntriesFor,
   type ActionButtonMenuEntry,
 } from '../../../actionButton/ActionButtonMenuConfig';
-import { getSystemStatus, selectAppState } from '../../../../core/appState/appSlice';
+import { closeVorMenu, getSystemStatus, selectAppState } from '../../../../core/appState/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { selectUser } from '../../../../core/user/userSlice';
 import {
   BillingNavigationName,
+  ExternalNavigationName,
   FilesNavigationName,
+  MembershipCardNavigationName,
   RecipesNavigationName,
   SettingsNavigationName,
 } from '../../../../core/navigation/routeNames';
@@ -58,6 +61,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
   const { tabs } = systemStatus;
   const plusEntries = useMemo(() => menuEntriesFor(tabs), [tabs]);
   const primaryButtons = useMemo(() => primaryButtonsFor(tabs), [tabs]);
+  const clubTiles = useMemo(() => clubTilesWithCard(), []);
 
   const actions: Record<string, () => void> = {
     param: () => navigation.navigate(SettingsNavigationName),
@@ -73,6 +77,20 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
     recipes: () => navigation.navigate(RecipesNavigationName),
     files: () => navigation.navigate(FilesNavigationName),
     billing: () => navigation.navigate(BillingNavigationName),
+    card: () => navigation.navigate(MembershipCardNavigationName),
+  };
+
+  // A club tile opens as on the menu screen: in the in-app page, or in the browser.
+  const openTile = (entry: MenuTileEntry) => {
+    const link = getLinkFromTile(entry.link, info);
+    if (!link) return;
+    if (entry.mode === 'iframe') navigation.navigate(ExternalNavigationName, { link });
+    else if (entry.mode === 'link') Linking.openURL(link).catch(() => undefined);
+  };
+
+  const pressEntry = (entry: MenuTileEntry) => {
+    if (entry.label) actions[entry.label]?.();
+    else if (entry.mode) openTile(entry);
   };
 
   const entryLabel = (entry: MenuTileEntry): string => {
@@ -81,7 +99,9 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
     return byLanguage?.[i18n.language] ?? '';
   };
 
+  // The chosen entry's screen opens in place of the menu, which would stay over it.
   const openPlusEntry = (entry: ActionButtonMenuEntry) => {
+    dispatch(closeVorMenu());
     if (entry.isCustom) navigation.navigate(entry.navigationScreenName, { ...entry.routeParams });
     else navigation.navigate(entry.navigationScreenName);
   };
@@ -105,7 +125,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
       icon={itemIcon(icon)}
       labelStyle={{ color: colors.textSecondary }}
       style={styles.menuItem}
-      onPress={() => (entry.label ? actions[entry.label]?.() : undefined)}
+      onPress={() => pressEntry(entry)}
     />
   );
 
@@ -170,7 +190,7 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
       {primaryButtons.map((entry, index) =>
         entry.hasData ? menuItem(entry, index, 'chevron-right', 'primary') : null,
       )}
-      {menuTiles.tiles.map((entry, index) =>
+      {clubTiles.map((entry, index) =>
         entry.hasData ? menuItem(entry, index, 'chevron-right', 'tile') : null,
       )}
       {defaultConfigSecondaryBtns.map((entry, index) =>

@@ -111,6 +111,7 @@ function setUp({
   unread = 3,
   popups = [] as ReturnType<typeof popup>[],
   tabs = { appointment: false, documents: true, recipes: false, billing: false },
+  given = undefined as ReturnType<typeof makeStore> | undefined,
 } = {}) {
   jest.spyOn(messengerApi, 'getMessagesUnreadCount').mockResolvedValue({
     kind: 'ok',
@@ -120,13 +121,15 @@ function setUp({
   const status = jest
     .spyOn(UserApi.prototype, 'systemStatus')
     .mockResolvedValue({ kind: 'ok', data: { status: 1, tabs } });
-  const store = makeStore({
-    user: {
-      ...userInitialState,
-      signInStatus: SignInStatus.SignedIn,
-      info: { id: 'u1', apikey: 'key-1', lang: 'FR-FR', fullname: 'Demo Client' },
-    },
-  });
+  const store =
+    given ??
+    makeStore({
+      user: {
+        ...userInitialState,
+        signInStatus: SignInStatus.SignedIn,
+        info: { id: 'u1', apikey: 'key-1', lang: 'FR-FR', fullname: 'Demo Client' },
+      },
+    });
   const view = render(
     <Provider store={store}>
       <KitTestProvider>
@@ -262,6 +265,19 @@ describe('HomeNavigation', () => {
 
     fireEvent.press(screen.getByTestId('modal-base-close'));
     expect(screen.queryByText('New classes')).toBeNull();
+  });
+
+  it('keeps a closed notice closed when the home is built again in the same run', async () => {
+    const first = setUp({ popups: [popup(1, 'Closed on Monday')] });
+    await waitFor(() => expect(screen.getByText('Closed on Monday')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('modal-base-close'));
+    expect(screen.queryByText('Closed on Monday')).toBeNull();
+    first.view.unmount();
+
+    setUp({ popups: [popup(1, 'Closed on Monday')], given: first.store });
+    await act(() => i18n.changeLanguage('enUS'));
+    expect(screen.queryByText('Closed on Monday')).toBeNull();
+    expect(messengerApi.createAvailable).toHaveBeenCalledTimes(1);
   });
 
   it('tells the user offline only once reachability says so', async () => {

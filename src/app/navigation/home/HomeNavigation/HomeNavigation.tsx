@@ -89,6 +89,10 @@ type HomeRoute = {
   phoneOnly?: boolean;
 };
 
+// The notices the client closed in this run, by identity: they stay closed in a home built
+// again (each sign-in receives its notices with new identities).
+const closedPopups = new Set<number>();
+
 /** The signed-in shell: bottom tabs on phones, a permanent drawer on large devices. */
 export function HomeNavigation() {
   const { t } = useTranslation();
@@ -103,7 +107,7 @@ export function HomeNavigation() {
   const [offline, setOffline] = useState(false);
   // Nothing shows the download notice yet; its code arrives only if it ever does.
   const [downloadAppVisible, setDownloadAppVisible] = useState(false);
-  const [dismissedPopups, setDismissedPopups] = useState<number[]>([]);
+  const [dismissedPopups, setDismissedPopups] = useState<number[]>(() => [...closedPopups]);
   const [hideBottomNav, setHideBottomNav] = useState(false);
   const [socket, setSocket] = useState<MessengerSocket>();
   // A table still being fetched holds the tabs back, so they never show another language first.
@@ -117,7 +121,10 @@ export function HomeNavigation() {
     dispatch(toggleVorMenu());
   }, [dispatch]);
 
-  const hidePopup = (uniqId: number) => setDismissedPopups((ids) => [...ids, uniqId]);
+  const hidePopup = (uniqId: number) => {
+    closedPopups.add(uniqId);
+    setDismissedPopups((ids) => [...ids, uniqId]);
+  };
 
   const fetchMessage = useCallback(
     async (discussionId: string) => {
@@ -170,7 +177,8 @@ export function HomeNavigation() {
   useEffect(() => {
     if (userTable) void i18n.changeLanguage(userTable).then(() => setLanguageSettled(true));
     dispatch(getMessagesUnreadCount());
-    dispatch(getAvailablePopup());
+    // Once per sign-in: a home built again would receive them anew, as new notices.
+    if (!popupsReceived) dispatch(getAvailablePopup());
     // The user's language afterwards is the root navigator's to follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
