@@ -23,6 +23,9 @@ import { serveCompressed } from './serveCompressed.mjs';
 import { trainingScenarios } from './trainingScenarios.mjs';
 import { agendaScenarios } from './agendaScenarios.mjs';
 import { nutritionScenarios } from './nutritionScenarios.mjs';
+import { androidBundles, printAndroid } from './androidBundle.mjs';
+import { graphsYearScenario } from './progressScenarios.mjs';
+import { messengerScenarios } from './messengerScenarios.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -300,6 +303,18 @@ async function main() {
     console.log('bench: exporting the app and a blank Expo app');
     await exportWeb({ outDir: outApp, env: platformEnv({ host, apiPort, clubPort }) });
     await exportWeb({ outDir: outBlank, cwd: blankDir });
+    console.log('bench: exporting the Android bundles of both');
+    const android = () =>
+      androidBundles({
+        appDir: root,
+        blankDir,
+        outApp: join(root, 'bench', 'out', 'android-app'),
+        outBlank: join(root, 'bench', 'out', 'android-blank'),
+      });
+    const androidFigures = await android().then(
+      (figures) => figures,
+      (error) => ({ error }),
+    );
     rmSync(blankDir, { recursive: true, force: true });
 
     stops.push(startPlatform(apiPort, clubPort));
@@ -395,6 +410,7 @@ async function main() {
       [['used', med(app, (r) => r.heap), med(blank, (r) => r.heap), mb]],
       'app: after sign-in; blank: after its first screen',
     );
+    printAndroid(androidFigures);
     await agendaScenarios(browser, appServer.url, {
       viewport,
       runs: Math.min(runs, 3),
@@ -406,6 +422,24 @@ async function main() {
       reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
     });
     await trainingScenarios(browser, appServer.url, {
+      viewport,
+      runs: Math.min(runs, 3),
+      reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
+    });
+    const graphs = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) {
+      await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+      graphs.push(await graphsYearScenario(browser, appServer.url, viewport));
+    }
+    const graphLarge = median(graphs.map((r) => r.large));
+    const graphSmall = median(graphs.map((r) => r.small));
+    console.log(
+      `\nProgress: Graphs tab drawn, a year of daily weights / a month  (goal: at most 2x; medians of ${graphs.length} runs)`,
+    );
+    console.log(
+      `  large ${Math.round(graphLarge)} ms, small ${Math.round(graphSmall)} ms, ratio ${(graphLarge / graphSmall).toFixed(2)}x`,
+    );
+    await messengerScenarios(browser, appServer.url, {
       viewport,
       runs: Math.min(runs, 3),
       reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
