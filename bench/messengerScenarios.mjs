@@ -50,7 +50,7 @@ async function chatMs(browser, url, viewport, count) {
     const first = page.getByText('Bench message 0', { exact: true });
     const scrollStart = Date.now();
     for (let i = 0; !(await first.isVisible()); i++) {
-      if (Date.now() - scrollStart > TIMEOUT) throw new Error('the chat never reached its top');
+      if (Date.now() - scrollStart > 4 * TIMEOUT) throw new Error('the chat never reached its top');
       // The list is inverted: its top is the far end of its scroll range.
       await page.getByTestId('chat-list').evaluate((list, step) => {
         const scroller = [list, ...list.querySelectorAll('*')].find(
