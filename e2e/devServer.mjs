@@ -2,6 +2,7 @@
 // of e2e/dev against the dev server it starts, checks its terminal for icon warnings, and stops
 // everything it started.
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -60,6 +61,18 @@ function startDevServer(ports) {
   return { ready, lines, stop };
 }
 
+/** Resolves once nothing answers on the port any more (the bundler takes a moment to go). */
+async function portClosed(port, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  const answers = () =>
+    new Promise((res) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => socket.destroy() || res(true));
+      socket.once('error', () => res(false));
+    });
+  while (Date.now() < end && (await answers())) await new Promise((r) => setTimeout(r, 200));
+}
+
 function run(cmd, args, env) {
   return new Promise((res) => {
     const child = spawn(cmd, args, {
@@ -111,5 +124,6 @@ try {
   console.error(server.lines.slice(-30).join('\n'));
 } finally {
   await server.stop();
+  await portClosed(ports.web);
 }
 process.exit(exitCode);
