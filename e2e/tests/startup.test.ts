@@ -128,6 +128,39 @@ describe('start-up', () => {
     assert.equal(images.length, 7, images.join(', '));
   });
 
+  it('shows the form past a lost face and a held one, and draws with the held one once it comes', async () => {
+    const warnings: string[] = [];
+    const held: Route[] = [];
+    const page = await openApp({
+      beforeLoad: async (p) => {
+        p.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+        await p.route(/Montserrat-Bold-[^/]*\.woff2$/, (route) => route.abort('failed'));
+        await p.route(/Montserrat-Light-[^/]*\.woff2$/, (route) => void held.push(route));
+      },
+    });
+    // The splash waits a bounded time for the held face, then the form shows without it.
+    await page.getByTestId('sign-in-email').waitFor({ timeout: 15000 });
+    assert.ok(held.length > 0, 'the light face was asked for');
+    assert.ok(
+      warnings.some((text) => /could not all be loaded|took too long/.test(text)),
+      `a warning names the faces: ${warnings.join(' | ')}`,
+    );
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "montserrat-light"')), false);
+    for (const route of held.splice(0)) await route.continue();
+    await page.waitForFunction(() => document.fonts.check('16px "montserrat-light"'), null, {
+      timeout: 10000,
+    });
+    // The faces that did arrive are all there for the screens after the form.
+    const unloaded = await page.evaluate(() => {
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return faces
+        .filter((face) => face.status !== 'loaded' && face.family !== 'montserrat-bold')
+        .map((face) => face.family);
+    });
+    assert.deepEqual(unloaded, []);
+  });
+
   it('fetches before the sign-in form the texts of a French browser, and no other table', async () => {
     const entries = await entryScripts();
     const page = await openApp({

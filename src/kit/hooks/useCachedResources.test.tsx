@@ -32,16 +32,19 @@ describe('useCachedResources', () => {
     jest.clearAllMocks();
   });
 
-  it('holds the splash until the fonts are loaded, then hides it', async () => {
-    let finishFonts: () => void = () => undefined;
+  it('holds the splash until the last face is loaded, then hides it', async () => {
+    const pending: (() => void)[] = [];
     jest
       .mocked(Font.loadAsync)
-      .mockImplementation(() => new Promise<void>((resolve) => (finishFonts = resolve)));
+      .mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
     const { result } = renderHook(() => useCachedResources());
+    await new Promise((r) => setTimeout(r, 20));
+    const last = pending.pop()!;
+    pending.forEach((finish) => finish());
     await new Promise((r) => setTimeout(r, 20));
     expect(result.current).toBe(false);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    finishFonts();
+    last();
     await waitFor(() => expect(result.current).toBe(true));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
@@ -73,12 +76,13 @@ describe('useCachedResources', () => {
     jest.useRealTimers();
   });
 
-  it('holds the splash for every face: the text faces and every icon set', async () => {
+  it('holds the splash for every face, the text faces and every icon set, each loaded on its own', async () => {
     jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
     const { result } = renderHook(() => useCachedResources());
     await waitFor(() => expect(result.current).toBe(true));
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(Font.loadAsync).toHaveBeenCalledWith(startupFonts);
+    const asked = jest.mocked(Font.loadAsync).mock.calls.map(([fonts]) => fonts);
+    expect(Object.assign({}, ...asked)).toEqual(startupFonts);
+    expect(asked).toHaveLength(Object.keys(startupFonts).length);
     expect(Object.keys(startupFonts).sort()).toEqual(
       [
         ...Object.keys(fontTable),
@@ -93,5 +97,18 @@ describe('useCachedResources', () => {
         ].flatMap((set) => Object.keys(set.font)),
       ].sort(),
     );
+  });
+
+  it('goes on loading the other faces when one is lost', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation(async (fonts) =>
+        'montserrat-bold' in (fonts as object) ? Promise.reject(new Error('lost')) : undefined,
+      );
+    const { result } = renderHook(() => useCachedResources());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(warn).toHaveBeenCalled();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(Object.keys(startupFonts).length);
   });
 });

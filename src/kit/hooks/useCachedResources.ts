@@ -64,9 +64,14 @@ function loadImage(image: StartupImage): Promise<unknown> {
     : Asset.fromModule(image).downloadAsync();
 }
 
-async function loadFonts(fonts: FontMap): Promise<void> {
-  await Font.loadAsync(fonts);
-  await ensureFontFaces(Object.keys(fonts));
+// Each face loads on its own: a lost one ends the wait with its warning, and the others still
+// arrive for the screens that draw them.
+function loadFonts(fonts: FontMap): Promise<unknown> {
+  return Promise.all(
+    Object.entries(fonts).map(([family, file]) =>
+      Font.loadAsync({ [family]: file }).then(() => ensureFontFaces([family])),
+    ),
+  );
 }
 
 /** Resolves when `work` ends or after `ms`, whichever is first; a failure is only warned. */
