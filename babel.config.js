@@ -2,6 +2,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./scripts/babel/perSetIcons', './scripts/babel/perModulePaper'],
+    plugins: [
+      './scripts/babel/perSetIcons',
+      './scripts/babel/perModulePaper',
+      './scripts/babel/perFunctionLodash',
+    ],
   };
 };

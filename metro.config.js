@@ -70,14 +70,11 @@ async function convertFonts() {
 // through a module that hands it the interface's locale first (the module itself gets luxon).
 const luxonWithLocale = path.join(__dirname, 'src', 'localization', 'luxonWithLocale.ts');
 
-// The two large icon sets' glyph tables are most of the first file's icon code, while the
-// signed-out screens draw four glyphs. On the web the sets read a small table that holds those
-// four, and the whole tables are fetched into it after the first screen (glyphTables.web.ts,
-// which alone reaches the real files).
-const glyphTablesLoader = path.join(__dirname, 'src', 'kit', 'hooks', 'glyphTables.web.ts');
-const firstScreenGlyphs = path.join(__dirname, 'src', 'kit', 'hooks', 'firstScreenGlyphs');
-const LARGE_GLYPH_TABLE =
-  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/](MaterialCommunityIcons|MaterialIcons)\.json$/;
+// An export takes the faces cut to what the app draws (scripts/fonts/subsetFonts.js): the icon
+// sets' glyph tables and files hold only the glyphs the code names. The dev server keeps the
+// whole tables, so that a glyph named since it started draws at once.
+const cutFaces = process.env.NODE_ENV === 'production';
+let subsets = null;
 
 const upstreamResolve = config.resolver.resolveRequest;
 const resolveUpstream = (context, moduleName, platform) =>
@@ -100,14 +97,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: luxonWithLocale };
   }
   const resolution = resolveUpstream(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    context.originModulePath !== glyphTablesLoader
-  ) {
-    const table = LARGE_GLYPH_TABLE.exec(resolution.filePath);
-    if (table)
-      return { type: 'sourceFile', filePath: path.join(firstScreenGlyphs, `${table[1]}.ts`) };
+  if (subsets && resolution.type === 'sourceFile') {
+    const table = subsets.tables.get(resolution.filePath);
+    if (table) return { type: 'sourceFile', filePath: table };
+  }
+  if (subsets && resolution.type === 'assetFiles') {
+    const face = subsets.fonts.get(resolution.filePaths[0]);
+    if (face)
+      return { type: 'assetFiles', filePaths: [platform === 'web' ? face.woff2 : face.ttf] };
   }
   if (platform === 'web' && resolution.type === 'assetFiles') {
     const woff2 = woff2ByTtf.get(resolution.filePaths[0]);
@@ -120,6 +117,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = async () => {
-  await convertFonts();
+  if (cutFaces) {
+    try {
+      subsets = await require('./scripts/fonts/subsetFonts').buildSubsets();
+    } catch (error) {
+      console.warn(`metro: the faces stay whole (${error.message})`);
+    }
+  }
+  if (!subsets) await convertFonts();
   return config;
 };

@@ -23,6 +23,9 @@ import { serveCompressed } from './serveCompressed.mjs';
 import { trainingScenarios } from './trainingScenarios.mjs';
 import { agendaScenarios } from './agendaScenarios.mjs';
 import { nutritionScenarios } from './nutritionScenarios.mjs';
+import { androidBundles, printAndroid } from './androidBundle.mjs';
+import { graphsYearScenario } from './progressScenarios.mjs';
+import { messengerScenarios } from './messengerScenarios.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -107,14 +110,25 @@ async function waitForUrl(url, timeoutMs = 30000) {
 
 const KINDS = { Script: 'js', Font: 'fonts', Image: 'images' };
 
+// The page asks for this address the moment its first screen is drawn: its request's time in
+// the network log is the mark, on the log's own clock, so no page clock is compared with it.
+const MARK_PATH = '/__bench-first-screen';
+
 /** Records every request of the page from the browser's network log. */
 async function networkLog(context, page) {
   const cdp = await context.newCDPSession(page);
   const requests = new Map();
+  let markedAt;
   cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.includes(MARK_PATH)) {
+      markedAt ??= e.timestamp;
+      return;
+    }
+    // A redirect reuses the request's id: the first start counts.
+    const earlier = requests.get(e.requestId);
     requests.set(e.requestId, {
       url: e.request.url,
-      startedAt: e.wallTime * 1000,
+      startedAt: earlier?.startedAt ?? e.timestamp,
       kind: KINDS[e.type] ?? 'other',
       bytes: 0,
       done: false,
@@ -133,13 +147,13 @@ async function networkLog(context, page) {
     if (request) Object.assign(request, { failed: true, done: true });
   });
   await cdp.send('Network.enable');
-  return { cdp, requests };
+  return { cdp, requests, mark: () => markedAt };
 }
 
-/** Waits, frame by frame, for `selector` visible with every font loaded; epoch and page time. */
+/** Waits, frame by frame, for `selector` visible with every font loaded; then marks the log. */
 async function firstScreen(page, selector) {
   const handle = await page.waitForFunction(
-    (sel) => {
+    ({ sel, markPath }) => {
       const element = document.querySelector(sel);
       if (!element) return false;
       const box = element.getBoundingClientRect();
@@ -147,18 +161,23 @@ async function firstScreen(page, selector) {
       if (getComputedStyle(element).visibility === 'hidden') return false;
       if (document.fonts.status !== 'loaded') return false;
       const now = performance.now();
-      return { at: now, epoch: performance.timeOrigin + now };
+      void fetch(`${markPath}?${Math.random()}`, { cache: 'no-store' }).catch(() => undefined);
+      return { at: now };
     },
-    selector,
+    { sel: selector, markPath: MARK_PATH },
     { polling: 'raf', timeout: TIMEOUT },
   );
   return handle.jsonValue();
 }
 
-async function settledLog(requests, before) {
-  // Requests started before the mark may still be arriving: their sizes count all the same.
+/** Every response finished or under way at the mark, once each has arrived. */
+async function settledLog(requests, mark) {
   const end = Date.now() + TIMEOUT;
-  const started = () => [...requests.values()].filter((r) => r.startedAt <= before);
+  while (mark() === undefined) {
+    if (Date.now() > end) throw new Error('the first screen was never marked in the network log');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  const started = () => [...requests.values()].filter((r) => r.startedAt <= mark());
   while (started().some((r) => !r.done)) {
     if (Date.now() > end) throw new Error('requests of the first screen never finished');
     await new Promise((r) => setTimeout(r, 50));
@@ -198,22 +217,25 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
+const fileName = (url) => decodeURIComponent(new URL(url).pathname.split('/').pop() || '/');
+
 async function measure(browser, target) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const { cdp, requests } = await networkLog(context, page);
+    const { cdp, requests, mark } = await networkLog(context, page);
     await page.goto(target.url);
     const shown = await firstScreen(page, target.selector);
-    const before = await settledLog(requests, shown.epoch);
+    const before = await settledLog(requests, mark);
     const result = {
       firstScreenMs: shown.at,
       bytes: byKind(before),
-      jsNames: before
-        .filter((r) => r.kind === 'js' && !r.failed)
-        .map((r) => new URL(r.url).pathname.split('/').pop()),
+      files: before
+        .filter((r) => !r.failed)
+        .map((r) => ({ kind: r.kind, bytes: r.bytes, name: fileName(r.url) })),
+      jsNames: before.filter((r) => r.kind === 'js' && !r.failed).map((r) => fileName(r.url)),
     };
     if (target.signIn) {
       if (target.agendaId)
@@ -281,6 +303,18 @@ async function main() {
     console.log('bench: exporting the app and a blank Expo app');
     await exportWeb({ outDir: outApp, env: platformEnv({ host, apiPort, clubPort }) });
     await exportWeb({ outDir: outBlank, cwd: blankDir });
+    console.log('bench: exporting the Android bundles of both');
+    const android = () =>
+      androidBundles({
+        appDir: root,
+        blankDir,
+        outApp: join(root, 'bench', 'out', 'android-app'),
+        outBlank: join(root, 'bench', 'out', 'android-blank'),
+      });
+    const androidFigures = await android().then(
+      (figures) => figures,
+      (error) => ({ error }),
+    );
     rmSync(blankDir, { recursive: true, force: true });
 
     stops.push(startPlatform(apiPort, clubPort));
@@ -330,6 +364,7 @@ async function main() {
     const med = (list, pick) => median(list.map(pick));
     const bytes = (list, kind) => med(list, (r) => r.bytes[kind]);
     const total = (r) => r.bytes.js + r.bytes.fonts + r.bytes.images;
+    const all = (r) => total(r) + r.bytes.other;
 
     console.log(`\nbench: medians of ${runs} runs of each, interleaved`);
     table(
@@ -357,9 +392,14 @@ async function main() {
         ['images', bytes(app, 'images'), bytes(blank, 'images'), kb],
         ['these three', med(app, total), med(blank, total), kb],
         ['other', bytes(app, 'other'), bytes(blank, 'other'), kb],
+        ['in all', med(app, all), med(blank, all), kb],
       ],
-      'goal: the three at most 1.5 MB',
+      'goal: at most 1.0 MB in all, of which at most 250 KB of fonts',
     );
+    console.log('\nLargest files fetched before the first screen (app, last run)');
+    for (const file of [...app.at(-1).files].sort((a, b) => b.bytes - a.bytes).slice(0, 5)) {
+      console.log(`  ${kb(file.bytes).padStart(8)}  ${file.kind.padEnd(7)}${file.name}`);
+    }
     table(
       'Pressed Sign in to the agenda drawn',
       [['median', med(app, (r) => r.signInToAgendaMs), undefined, ms]],
@@ -370,6 +410,7 @@ async function main() {
       [['used', med(app, (r) => r.heap), med(blank, (r) => r.heap), mb]],
       'app: after sign-in; blank: after its first screen',
     );
+    printAndroid(androidFigures);
     await agendaScenarios(browser, appServer.url, {
       viewport,
       runs: Math.min(runs, 3),
@@ -381,6 +422,24 @@ async function main() {
       reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
     });
     await trainingScenarios(browser, appServer.url, {
+      viewport,
+      runs: Math.min(runs, 3),
+      reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),
+    });
+    const graphs = [];
+    for (let i = 0; i < Math.min(runs, 3); i++) {
+      await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+      graphs.push(await graphsYearScenario(browser, appServer.url, viewport));
+    }
+    const graphLarge = median(graphs.map((r) => r.large));
+    const graphSmall = median(graphs.map((r) => r.small));
+    console.log(
+      `\nProgress: Graphs tab drawn, a year of daily weights / a month  (goal: at most 2x; medians of ${graphs.length} runs)`,
+    );
+    console.log(
+      `  large ${Math.round(graphLarge)} ms, small ${Math.round(graphSmall)} ms, ratio ${(graphLarge / graphSmall).toFixed(2)}x`,
+    );
+    await messengerScenarios(browser, appServer.url, {
       viewport,
       runs: Math.min(runs, 3),
       reset: () => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }),

@@ -8,7 +8,7 @@ import { apiUrl, appUrl, control, openApp, useBrowser } from '../support';
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 type Recorded = { method: string; path: string };
 
-// The faces of the first screen by the family its texts ask for, and the file each comes from.
+// Every face by the family its texts ask for, and the file each comes from.
 const FONT_FILES: Record<string, string> = {
   montserrat: 'Montserrat-Regular',
   'montserrat-bold': 'Montserrat-Bold',
@@ -74,52 +74,91 @@ function missingGlyphs(page: Page): Promise<string[]> {
 describe('start-up', () => {
   useBrowser();
 
-  it('fetches before the sign-in form no split file (no table but English) and only the faces the form draws', async () => {
+  it('holds the sign-in form for every face, each cut to what the app draws, and for no split file', async () => {
     const entries = await entryScripts();
     const page = await openApp();
     const shownAt = await signInFormShown(page);
-    const { fetched, drawn } = await page.evaluate((at) => {
-      const families = new Set<string>();
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      while (walker.nextNode()) {
-        const parent = walker.currentNode.parentElement;
-        if (!walker.currentNode.textContent?.trim() || !parent) continue;
-        if (parent.getBoundingClientRect().width === 0) continue;
-        families.add(getComputedStyle(parent).fontFamily.replace(/["']/g, '').split(',')[0]);
-      }
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return {
-        fetched: resources.filter((r) => r.startTime < at).map((r) => r.name),
-        drawn: [...families],
-      };
-    }, shownAt);
+    // Whatever had started by then is counted once it has arrived.
+    await page.waitForLoadState('networkidle');
+    const fetched = await page.evaluate(
+      (at) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((r) => r.startTime < at)
+          .map((r) => ({ url: r.name, bytes: r.encodedBodySize })),
+      shownAt,
+    );
+    const file = (url: string) => decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
 
-    const split = fetched.filter((url) => isSplitFile(url, entries));
-    assert.deepEqual(split, [], 'split files fetched before the sign-in form');
+    assert.deepEqual(
+      fetched.filter((r) => isSplitFile(r.url, entries)).map((r) => file(r.url)),
+      [],
+      'split files fetched before the sign-in form',
+    );
     assert.deepEqual(await missingGlyphs(page), [], 'every icon of the form has its glyph');
 
-    const allowed = drawn.map((family) => FONT_FILES[family]).filter(Boolean);
-    assert.ok(allowed.includes('MaterialCommunityIcons'), 'the password eye is drawn');
-    const fonts = fetched.filter((url) => /\.(woff2?|ttf|otf)$/.test(url));
-    assert.ok(fonts.length > 0, 'the form waits for its own fonts');
-    for (const url of fonts) {
-      const file = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
-      assert.ok(
-        allowed.some((name) => file.startsWith(`${name}-`) || file.startsWith(`${name}.`)),
-        `${file} was fetched before the sign-in form, which draws only ${drawn.join(', ')}`,
-      );
+    // Fonts: one cut WOFF2 file per face, a few kilobytes for an icon set.
+    // A preloaded file is listed twice, for its preload and for its use: one download.
+    const fonts = fetched
+      .filter((r) => /\.(woff2?|ttf|otf)$/.test(r.url))
+      .filter((r, index, all) => all.findIndex((other) => other.url === r.url) === index);
+    const faces = Object.values(FONT_FILES);
+    assert.deepEqual(
+      fonts.map((r) => faces.find((face) => file(r.url).startsWith(`${face}-`))).sort(),
+      [...faces].sort(),
+      'every face is loaded before the form, once',
+    );
+    for (const { url, bytes } of fonts) {
+      assert.match(url, /\.woff2$/, 'the web build serves WOFF2');
+      const icons = !/^(Montserrat|SpaceMono)/.test(file(url));
+      assert.ok(bytes > 0 && bytes <= (icons ? 20_000 : 40_000), `${file(url)}: ${bytes} bytes`);
     }
-    assert.ok(
-      fonts.every((url) => /\.woff2$/.test(url)),
-      'the web build serves WOFF2',
-    );
+    const fontBytes = fonts.reduce((sum, r) => sum + r.bytes, 0);
+    assert.ok(fontBytes <= 250 * 1024, `fonts before the form: ${fontBytes} bytes`);
 
-    // The rest follow the form: the home's faces are there before it is shown.
-    await page.waitForFunction(() =>
-      ['space-mono', 'feather', 'montserrat-semi-bold'].every((family) =>
-        document.fonts.check(`16px "${family}"`),
-      ),
+    // Scripts: the entry files only, and no whole glyph table among them.
+    const scripts = fetched.filter((r) => /\.js$/.test(r.url));
+    assert.deepEqual(scripts.map((r) => new URL(r.url).pathname).sort(), [...entries].sort());
+    const code = (await Promise.all(scripts.map(async (r) => (await fetch(r.url)).text()))).join();
+    for (const unused of ['abjad-arabic', '1x-mobiledata', 'accessibility-sharp', 'add-to-list']) {
+      assert.ok(!code.includes(`"${unused}"`), `a whole glyph table (${unused}) in the first file`);
+    }
+
+    // Images: the start-up images, nothing else.
+    const images = fetched.filter((r) => /\.(png|jpe?g)$/.test(r.url)).map((r) => file(r.url));
+    assert.equal(images.length, 7, images.join(', '));
+  });
+
+  it('shows the form past a lost face and a held one, and draws with the held one once it comes', async () => {
+    const warnings: string[] = [];
+    const held: Route[] = [];
+    const page = await openApp({
+      beforeLoad: async (p) => {
+        p.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+        await p.route(/Montserrat-Bold-[^/]*\.woff2$/, (route) => route.abort('failed'));
+        await p.route(/Montserrat-Light-[^/]*\.woff2$/, (route) => void held.push(route));
+      },
+    });
+    // The splash waits a bounded time for the held face, then the form shows without it.
+    await page.getByTestId('sign-in-email').waitFor({ timeout: 15000 });
+    assert.ok(held.length > 0, 'the light face was asked for');
+    assert.ok(
+      warnings.some((text) => /could not all be loaded|took too long/.test(text)),
+      `a warning names the faces: ${warnings.join(' | ')}`,
     );
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "montserrat-light"')), false);
+    for (const route of held.splice(0)) await route.continue();
+    await page.waitForFunction(() => document.fonts.check('16px "montserrat-light"'), null, {
+      timeout: 10000,
+    });
+    // The faces that did arrive are all there for the screens after the form.
+    const unloaded = await page.evaluate(() => {
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return faces
+        .filter((face) => face.status !== 'loaded' && face.family !== 'montserrat-bold')
+        .map((face) => face.family);
+    });
+    assert.deepEqual(unloaded, []);
   });
 
   it('fetches before the sign-in form the texts of a French browser, and no other table', async () => {
@@ -187,7 +226,7 @@ describe('start-up', () => {
     holding = false;
     for (const route of held.splice(0)) await route.continue();
     await homeTab(page).waitFor({ timeout: 20000 });
-    // The icon sets' whole tables came before the home: its tab icons have their glyphs.
+    // The home's tab icons have their glyphs.
     assert.deepEqual(await missingGlyphs(page), []);
   });
 

@@ -12,26 +12,6 @@ export async function ensureFontFaces(families: string[]): Promise<void> {
 }
 
 /**
- * Runs `task` once the screen now being shown has been painted with its own fonts, so that
- * what `task` fetches never competes with it; returns a cancel.
- */
-export function afterFirstScreen(task: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) setTimeout(() => !cancelled && task(), 0);
-  };
-  const painted = () => requestAnimationFrame(run);
-  if (typeof document !== 'undefined' && document.fonts) {
-    void document.fonts.ready.then(painted, painted);
-  } else {
-    painted();
-  }
-  return () => {
-    cancelled = true;
-  };
-}
-
-/**
  * Starts downloading the given font files while the rest of the code is still being set up,
  * so that they are there when the fonts are registered.
  */

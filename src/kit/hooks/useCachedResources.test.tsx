@@ -2,18 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import useCachedResources, {
   FONT_WAIT_MS,
-  firstScreenFonts,
-  laterFonts,
-  laterIconFonts,
-  loadLaterFonts,
+  fontTable,
   resetCachedResourcesForTests,
+  startupFonts,
 } from './useCachedResources';
 
 jest.mock('expo-asset', () => ({
@@ -31,16 +32,19 @@ describe('useCachedResources', () => {
     jest.clearAllMocks();
   });
 
-  it('holds the splash until the fonts are loaded, then hides it', async () => {
-    let finishFonts: () => void = () => undefined;
+  it('holds the splash until the last face is loaded, then hides it', async () => {
+    const pending: (() => void)[] = [];
     jest
       .mocked(Font.loadAsync)
-      .mockImplementation(() => new Promise<void>((resolve) => (finishFonts = resolve)));
+      .mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
     const { result } = renderHook(() => useCachedResources());
+    await new Promise((r) => setTimeout(r, 20));
+    const last = pending.pop()!;
+    pending.forEach((finish) => finish());
     await new Promise((r) => setTimeout(r, 20));
     expect(result.current).toBe(false);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    finishFonts();
+    last();
     await waitFor(() => expect(result.current).toBe(true));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
@@ -72,32 +76,39 @@ describe('useCachedResources', () => {
     jest.useRealTimers();
   });
 
-  it('holds the first screen for its own faces only, and loads the others once asked', async () => {
+  it('holds the splash for every face, the text faces and every icon set, each loaded on its own', async () => {
     jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
     const { result } = renderHook(() => useCachedResources());
     await waitFor(() => expect(result.current).toBe(true));
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(Font.loadAsync).toHaveBeenCalledWith(firstScreenFonts);
-    expect(Object.keys(firstScreenFonts)).toEqual(
-      expect.arrayContaining(['montserrat', 'montserrat-bold', 'material-community']),
+    const asked = jest.mocked(Font.loadAsync).mock.calls.map(([fonts]) => fonts);
+    expect(Object.assign({}, ...asked)).toEqual(startupFonts);
+    expect(asked).toHaveLength(Object.keys(startupFonts).length);
+    expect(Object.keys(startupFonts).sort()).toEqual(
+      [
+        ...Object.keys(fontTable),
+        ...[
+          MaterialCommunityIcons,
+          MaterialIcons,
+          AntDesign,
+          Feather,
+          Ionicons,
+          FontAwesome,
+          Entypo,
+        ].flatMap((set) => Object.keys(set.font)),
+      ].sort(),
     );
-
-    await Promise.all([loadLaterFonts(), loadLaterFonts()]);
-    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
-    expect(Font.loadAsync).toHaveBeenLastCalledWith(laterFonts);
-    const later = Object.keys(laterFonts);
-    expect(later).toEqual(
-      expect.arrayContaining(['space-mono', 'montserrat-semi-bold', 'feather']),
-    );
-    expect(later.filter((family) => family in firstScreenFonts)).toEqual([]);
   });
 
-  it('names the later icon files by the families their icon sets ask for', () => {
-    expect(laterIconFonts).toEqual({
-      ...Feather.font,
-      ...Ionicons.font,
-      ...FontAwesome.font,
-      ...Entypo.font,
-    });
+  it('goes on loading the other faces when one is lost', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation(async (fonts) =>
+        'montserrat-bold' in (fonts as object) ? Promise.reject(new Error('lost')) : undefined,
+      );
+    const { result } = renderHook(() => useCachedResources());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(warn).toHaveBeenCalled();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(Object.keys(startupFonts).length);
   });
 });

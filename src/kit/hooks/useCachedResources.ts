@@ -1,4 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
@@ -9,7 +13,6 @@ import { Image } from 'react-native';
 
 import { startingLanguage } from '../../localization/i18n';
 import { ensureFontFaces, preloadFontFiles } from './fontFaces';
-import { loadFullGlyphTables } from './glyphTables';
 
 type StartupImage = string | number;
 type FontMap = Record<string, number | string>;
@@ -33,47 +36,23 @@ export const fontTable: FontMap = {
   'montserrat-semi-bold': require('../../../assets/fonts/Montserrat/Montserrat-SemiBold.ttf'),
 };
 
-// The files of the icon sets that only later screens draw, under the family names their icon
-// components ask for: naming the sets themselves here would bring their glyph tables into the
-// first screen's code.
-export const laterIconFonts: FontMap = {
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-};
-
-// Every icon set the kit draws from, so that no icon shows as an empty box.
+// Every icon set the app draws from, under the family names their icon components ask for. The
+// sets' glyph tables and files are cut at build time to the glyphs the code names, so holding
+// them all before the first screen costs a few kilobytes each.
 export const iconFonts: FontMap = {
   ...MaterialCommunityIcons.font,
   ...MaterialIcons.font,
   ...AntDesign.font,
-  ...laterIconFonts,
+  ...Feather.font,
+  ...Ionicons.font,
+  ...FontAwesome.font,
+  ...Entypo.font,
 };
 
-// The faces the signed-out screens draw: their texts and buttons, the password field's eye,
-// the language list's arrow, the provider buttons. Only these hold the first screen; every
-// other face loads right after it.
-const firstScreenFamilies = new Set([
-  'montserrat',
-  'montserrat-bold',
-  ...Object.keys(MaterialCommunityIcons.font),
-  ...Object.keys(MaterialIcons.font),
-  ...Object.keys(AntDesign.font),
-]);
+/** Every face the app draws with: the splash stays until they are all loaded. */
+export const startupFonts: FontMap = { ...iconFonts, ...fontTable };
 
-const allFonts: FontMap = { ...iconFonts, ...fontTable };
-
-function pickFonts(first: boolean): FontMap {
-  return Object.fromEntries(
-    Object.entries(allFonts).filter(([family]) => firstScreenFamilies.has(family) === first),
-  );
-}
-
-export const firstScreenFonts = pickFonts(true);
-export const laterFonts = pickFonts(false);
-
-preloadFontFiles(Object.values(firstScreenFonts));
+preloadFontFiles(Object.values(startupFonts));
 
 // A font file that never arrives must not keep the screen back: past this, the screen shows
 // in the system font and the face takes over once it is there.
@@ -85,9 +64,14 @@ function loadImage(image: StartupImage): Promise<unknown> {
     : Asset.fromModule(image).downloadAsync();
 }
 
-async function loadFonts(fonts: FontMap): Promise<void> {
-  await Font.loadAsync(fonts);
-  await ensureFontFaces(Object.keys(fonts));
+// Each face loads on its own: a lost one ends the wait with its warning, and the others still
+// arrive for the screens that draw them.
+function loadFonts(fonts: FontMap): Promise<unknown> {
+  return Promise.all(
+    Object.entries(fonts).map(([family, file]) =>
+      Font.loadAsync({ [family]: file }).then(() => ensureFontFaces([family])),
+    ),
+  );
 }
 
 /** Resolves when `work` ends or after `ms`, whichever is first; a failure is only warned. */
@@ -107,28 +91,15 @@ async function boundedWait(work: Promise<unknown>, ms: number, what: string): Pr
 }
 
 /**
- * Loads the start-up images, the first screen's fonts and the texts of the device's language;
- * a failure never stops the start.
+ * Loads the start-up images, every face and the texts of the device's language; a failure never
+ * stops the start.
  */
 export function loadResources(): Promise<void> {
   return boundedWait(
-    Promise.all([...startupImages.map(loadImage), loadFonts(firstScreenFonts), startingLanguage]),
+    Promise.all([...startupImages.map(loadImage), loadFonts(startupFonts), startingLanguage]),
     FONT_WAIT_MS,
     'Start-up resources',
   );
-}
-
-let later: Promise<void> | null = null;
-
-/**
- * The faces the first screen does not draw, and the icon sets' whole glyph tables. Started once
- * the first screen is up; whatever shows a screen beyond it waits for this (bounded, so a lost
- * file holds nothing for long). Tables that could not be fetched are asked for again next time.
- */
-export function loadLaterFonts(): Promise<void> {
-  later ??= boundedWait(loadFonts(laterFonts), FONT_WAIT_MS, 'Fonts');
-  const glyphs = boundedWait(loadFullGlyphTables(), FONT_WAIT_MS, 'Icon glyph tables');
-  return Promise.all([later, glyphs]).then(() => undefined);
 }
 
 let started: Promise<void> | null = null;
@@ -152,5 +123,4 @@ export default function useCachedResources(): boolean {
 
 export function resetCachedResourcesForTests(): void {
   started = null;
-  later = null;
 }

@@ -8,8 +8,6 @@ import { SignInHeader } from '../../signIn/SignInHeader/SignInHeader';
 import { SignInScreen } from '../../signIn/SignInScreen/SignInScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { selectUser, SignInStatus } from '../../../core/user';
-import { afterFirstScreen } from '../../../kit/hooks/fontFaces';
-import { loadLaterFonts } from '../../../kit/hooks/useCachedResources';
 import { loadedHome, loadHome, onHomeLoaded } from '../home/loadHome';
 import { lazyScreen } from '../lazyScreen';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
@@ -71,14 +69,8 @@ export function RootNavigator() {
   const [homeFailed, setHomeFailed] = useState(false);
 
   useEffect(() => {
-    if (signInStatus === SignInStatus.Loading) return;
-    if (signedIn) {
-      loadHome().catch(() => setHomeFailed(true));
-      return;
-    }
-    // Signed out: the faces this screen does not draw load once it is up.
-    return afterFirstScreen(() => void loadLaterFonts());
-  }, [signInStatus, signedIn]);
+    if (signedIn) loadHome().catch(() => setHomeFailed(true));
+  }, [signedIn]);
 
   if (signInStatus === SignInStatus.Loading) return <LoadingScreen />;
   // The full-screen routes come with the home: a link to one of them waits for it. A home that

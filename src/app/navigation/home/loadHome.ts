@@ -1,18 +1,13 @@
-import { loadLaterFonts } from '../../../kit/hooks/useCachedResources';
-
 export type HomeModule = typeof import('./signedInHome');
 
 let loaded: HomeModule | undefined;
 let pending: Promise<HomeModule> | undefined;
 const listeners = new Set<() => void>();
 
-/**
- * Fetches the signed-in home once, with the fonts its screens draw, so that no icon shows as
- * an empty box. A failed fetch is forgotten: the next call tries again.
- */
+/** Fetches the signed-in home once. A failed fetch is forgotten: the next call tries again. */
 export function loadHome(): Promise<HomeModule> {
-  pending ??= Promise.all([import('./signedInHome'), loadLaterFonts()]).then(
-    ([home]) => {
+  pending ??= import('./signedInHome').then(
+    (home) => {
       loaded = home;
       listeners.forEach((listener) => listener());
       return home;
