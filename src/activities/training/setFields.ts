@@ -66,27 +66,37 @@ export const rowsOfBlock = (state: TrainingBlock[], itemOrder: unknown) => {
   return block ? block.exercises.filter((row) => row.item_order === itemOrder) : [];
 };
 
+type SetEntryChange = { itemOrder: unknown; setIndex: number; key: string; value: string };
+
+/** A copy of the state with one result typed into a set, and the changed row (if found). */
+function withResult(state: TrainingBlock[], { itemOrder, setIndex, key, value }: SetEntryChange) {
+  const copy = cloneDeep(state);
+  const row = rowsOfBlock(copy, itemOrder)[setIndex];
+  if (row) {
+    const meta: SetMeta = isMetaRecordValue(row.metas[key]) ? (row.metas[key] as SetMeta) : {};
+    row.metas[key] = { ...meta, client_result: value };
+  }
+  return { copy, row };
+}
+
 /**
  * A copy of the state with one result typed into a set. An untouched set gets the prescribed
  * values of its other fillable fields and counts as done.
  */
 export function withSetFieldChange(
   state: TrainingBlock[],
-  {
-    itemOrder,
-    setIndex,
-    key,
-    value,
-  }: { itemOrder: unknown; setIndex: number; key: string; value: string },
+  change: SetEntryChange,
 ): TrainingBlock[] {
-  const copy = cloneDeep(state);
-  const row = rowsOfBlock(copy, itemOrder)[setIndex];
+  const { copy, row } = withResult(state, change);
   if (!row) return copy;
-  const meta: SetMeta = isMetaRecordValue(row.metas[key]) ? (row.metas[key] as SetMeta) : {};
-  row.metas[key] = { ...meta, client_result: value };
   if (row.completed === false || row.completed === undefined) {
     for (const [other, entry] of Object.entries(row.metas)) {
-      if (other === key || other === 'week' || other === 'serie' || !isMetaRecordValue(entry))
+      if (
+        other === change.key ||
+        other === 'week' ||
+        other === 'serie' ||
+        !isMetaRecordValue(entry)
+      )
         continue;
       if (!editableFields.includes(String(entry.name)) || entry.client_result !== undefined)
         continue;
@@ -101,19 +111,5 @@ export function withSetFieldChange(
 }
 
 /** A copy of the state with one entry of a set replaced, nothing else changed. */
-export function withSetEntry(
-  state: TrainingBlock[],
-  {
-    itemOrder,
-    setIndex,
-    key,
-    value,
-  }: { itemOrder: unknown; setIndex: number; key: string; value: string },
-): TrainingBlock[] {
-  const copy = cloneDeep(state);
-  const row = rowsOfBlock(copy, itemOrder)[setIndex];
-  if (!row) return copy;
-  const meta: SetMeta = isMetaRecordValue(row.metas[key]) ? (row.metas[key] as SetMeta) : {};
-  row.metas[key] = { ...meta, client_result: value };
-  return copy;
-}
+export const withSetEntry = (state: TrainingBlock[], change: SetEntryChange): TrainingBlock[] =>
+  withResult(state, change).copy;

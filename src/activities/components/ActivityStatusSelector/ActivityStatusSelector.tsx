@@ -24,7 +24,6 @@ export type ActivityStatusSelectorProps = {
 };
 
 const GREEN = '#2e9e4f';
-const RED = '#d24135';
 const ORANGE = '#f7941e';
 
 /** The event's status as a pill; an incomplete one opens the choice of a status. */
@@ -41,7 +40,12 @@ export function ActivityStatusSelector({
   const status = statusOf(statuses);
   const look = {
     done: { background: GREEN, border: GREEN, icon: 'check-circle', text: 'white' },
-    cancelled: { background: RED, border: RED, icon: 'close-circle', text: 'white' },
+    cancelled: {
+      background: colors.notification,
+      border: colors.notification,
+      icon: 'close-circle',
+      text: 'white',
+    },
     incomplete: {
       background: colors.background,
       border: ORANGE,

@@ -1,15 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
+
 export type AutoplayButtonProps = { onPress?: () => void; children?: ReactNode; testID?: string };
 
 /** A round white button of the player's control bar. */
 export function AutoplayButton({ onPress, children, testID }: AutoplayButtonProps) {
+  const { colors } = useKitTheme();
   return (
     <TouchableHighlight
       onPress={onPress}
       underlayColor="#dddddd"
-      style={styles.button}
+      style={[styles.button, { backgroundColor: colors.whiteBackground }]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -19,7 +22,7 @@ export function AutoplayButton({ onPress, children, testID }: AutoplayButtonProp
 }
 
 const styles = StyleSheet.create({
-  button: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: 'white' },
+  button: { width: 35, height: 35, borderRadius: 17.5 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

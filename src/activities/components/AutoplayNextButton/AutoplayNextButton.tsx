@@ -42,7 +42,7 @@ export function AutoplayNextButton({
       <Text fontStyle="bold" style={styles.title}>
         {`${t('button-actions:next')}: ${title}`}
       </Text>
-      <View style={styles.box}>
+      <View style={[styles.box, { backgroundColor: colors.whiteBackground }]}>
         <View style={styles.picture}>
           {isRest ? (
             <Image source={restPicture} style={styles.rest} resizeMode="contain" />
@@ -73,7 +73,7 @@ export function AutoplayNextButton({
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, marginBottom: 8 },
-  box: { flexDirection: 'row', height: 85, backgroundColor: 'white', borderRadius: 15 },
+  box: { flexDirection: 'row', height: 85, borderRadius: 15 },
   picture: { width: '40%', alignItems: 'center', justifyContent: 'center' },
   rest: { width: 48, height: 54 },
   button: {

@@ -62,7 +62,7 @@ export function LoadHistoryModal({
   } else {
     content = (
       <View>
-        <View style={[styles.row, styles.headerRow]}>
+        <View style={[styles.row, styles.headerRow, { borderBottomColor: colors.borderColor }]}>
           <Text fontStyle="bold" style={styles.left}>
             {t('common:date')}
           </Text>
@@ -75,7 +75,14 @@ export function LoadHistoryModal({
             <Text style={styles.left}>{historyDate(entry.date)}</Text>
             <View style={styles.right}>
               {(Array.isArray(entry.metas) ? entry.metas : []).map((set, setIndex) => (
-                <View key={setIndex} style={setIndex > 0 ? styles.ruled : undefined}>
+                <View
+                  key={setIndex}
+                  style={
+                    setIndex > 0
+                      ? [styles.ruled, { borderTopColor: colors.borderColor }]
+                      : undefined
+                  }
+                >
                   {historySetLines(set, t).map((line, lineIndex) => (
                     <Text key={lineIndex} style={lineIndex > 0 ? styles.note : undefined}>
                       {line}
@@ -99,12 +106,11 @@ export function LoadHistoryModal({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  headerRow: { borderBottomWidth: 1, borderBottomColor: '#cbcbcb' },
+  headerRow: { borderBottomWidth: 1 },
   left: { flex: 1, paddingRight: 8 },
   right: { flex: 2 },
   ruled: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cbcbcb',
     marginTop: 4,
     paddingTop: 4,
   },

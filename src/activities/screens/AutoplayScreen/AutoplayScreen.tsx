@@ -10,6 +10,7 @@ import { Comment } from '../../../kit/components/Comment/Comment';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { Text } from '../../../kit/components/Text/Text';
 import { TimerCircle } from '../../../kit/components/TimerCircle/TimerCircle';
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { AutoplayControlBar } from '../../components/AutoplayControlBar/AutoplayControlBar';
 import { AutoplayFlowModal } from '../../components/AutoplayFlowModal/AutoplayFlowModal';
 import { AutoplayNextButton } from '../../components/AutoplayNextButton/AutoplayNextButton';
@@ -39,6 +40,8 @@ type Props = NativeStackScreenProps<PlanStackParamList, typeof AutoplayScreenNam
 /** The guided workout: one set at a time, with its countdowns, cues and the next set. */
 export function AutoplayScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
+  const { colors } = useKitTheme();
+  const whiteCard = [styles.whiteCard, { backgroundColor: colors.whiteBackground }];
   const plan = usePlanContext();
   const { state, exercise, mode, percentage, timer, circuitTimer } = plan;
   const week = route.params?.week ?? 1;
@@ -146,7 +149,7 @@ export function AutoplayScreen({ route, navigation }: Props) {
     ));
   const circuitPanel = (
     <View>
-      <View style={styles.whiteCard} testID="circuit-waiting">
+      <View style={whiteCard} testID="circuit-waiting">
         <Text fontStyle="bold" style={styles.centredTitle}>
           {circuitInfo?.title_perso || circuitInfo?.title || ''}
         </Text>
@@ -173,7 +176,7 @@ export function AutoplayScreen({ route, navigation }: Props) {
   );
 
   const restCard = (
-    <View style={styles.whiteCard} testID="autoplay-rest">
+    <View style={whiteCard} testID="autoplay-rest">
       <Text fontStyle="bold" style={styles.centredTitle}>
         {t('series-units:recup')}
       </Text>
@@ -278,7 +281,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 15 },
   lower: { marginTop: 15 },
   button: { marginTop: 10 },
-  whiteCard: { backgroundColor: 'white', borderRadius: 15, padding: 20 },
+  whiteCard: { borderRadius: 15, padding: 20 },
   centredTitle: { textAlign: 'center', fontSize: 20, marginBottom: 10 },
   centred: { alignItems: 'center', marginVertical: 10 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },

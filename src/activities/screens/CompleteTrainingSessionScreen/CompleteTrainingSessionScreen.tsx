@@ -23,6 +23,7 @@ import { NumberSlider } from '../../../kit/components/NumberSlider/NumberSlider'
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { BusyButtonLabel } from '../../components/BusyButtonLabel/BusyButtonLabel';
 import { usePlanContext } from '../../contexts/PlanContext';
 import { reset as resetEvents } from '../../state/eventsSlice';
@@ -56,6 +57,7 @@ const dayText = (date: Date) =>
 /** How the séance went, posted as the finished run. */
 export function CompleteTrainingSessionScreen({ route }: Props) {
   const { t } = useTranslation();
+  const { colors } = useKitTheme();
   const dispatch = useAppDispatch();
   const rootNavigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dateCreated = useAppSelector((state) => selectUser(state).info?.date_created);
@@ -129,7 +131,7 @@ export function CompleteTrainingSessionScreen({ route }: Props) {
         <Text fontStyle="bold" style={styles.title}>
           {t('exercise:complete:title')}
         </Text>
-        <View style={styles.card}>
+        <View style={[styles.card, { backgroundColor: colors.whiteBackground }]}>
           <View style={styles.slider}>
             <NumberSlider
               title={t('exercise:complete:effort-perception')}
@@ -185,7 +187,7 @@ export function CompleteTrainingSessionScreen({ route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingTop: 15 },
   title: { fontSize: 22, marginVertical: 20 },
-  card: { backgroundColor: 'white', borderRadius: 15, padding: 20, marginBottom: 500 },
+  card: { borderRadius: 15, padding: 20, marginBottom: 500 },
   slider: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3', marginBottom: 15 },
   label: { marginBottom: 8 },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },

@@ -28,7 +28,7 @@ export function fieldKey(label: unknown): string {
     .replace(/ /g, '_');
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of a data-field answer: data types, or lists of them, one level deep. */

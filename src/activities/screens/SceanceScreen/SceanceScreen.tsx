@@ -1,78 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { PlanStackParamList } from '../../../core/navigation/paramLists';
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { Comment } from '../../../kit/components/Comment/Comment';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { ListSelector } from '../../../kit/components/ListSelector/ListSelector';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
-import { Text } from '../../../kit/components/Text/Text';
-import { CircuitSpec } from '../../components/CircuitSpec/CircuitSpec';
 import { CompleteTrainingSessionModal } from '../../components/CompleteTrainingSessionModal/CompleteTrainingSessionModal';
-import { ExerciseCard } from '../../components/ExerciseCard/ExerciseCard';
-import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { Id, SetRow, TrainingBlock } from '../../state/trainingTypes';
-import { displayBlocks, weekRule } from '../../training/planLogic';
+import type { Id, SetRow } from '../../state/trainingTypes';
+import { weekRule } from '../../training/planLogic';
 import {
   AutoplayScreenName,
   CompleteTrainingSessionScreenName,
   ExerciseScreenName,
   SceanceScreenName,
 } from '../PlanNavigator/planRoute';
+import { CircuitPanel } from './CircuitPanel';
+import { SceanceCards } from './SceanceCards';
+import { useSaveOnReturn } from './useSaveOnReturn';
+import { useSceanceWeek } from './useSceanceWeek';
 
 export { SceanceScreenName };
 
 type Props = NativeStackScreenProps<PlanStackParamList, typeof SceanceScreenName>;
-
-type CardsProps = {
-  rows: SetRow[];
-  week: number;
-  checkable: boolean;
-  hidePhases?: boolean;
-  isDone: (row: SetRow) => boolean;
-  isUnsaved: (row: SetRow) => boolean;
-  onCheck: (row: SetRow) => void;
-  onPress?: (row: SetRow) => void;
-};
-
-function Cards({
-  rows,
-  week,
-  checkable,
-  hidePhases,
-  isDone,
-  isUnsaved,
-  onCheck,
-  onPress,
-}: CardsProps) {
-  const single = rows.length === 1;
-  return (
-    <View style={styles.cards}>
-      {rows.map((row, index) => (
-        <ExerciseCard
-          key={`${row.item_order}-${String(row.sequence_no)}-${index}`}
-          exercise={row}
-          week={week}
-          hidePhases={hidePhases}
-          isCheckable={checkable && row.type !== 2}
-          isDone={isDone(row)}
-          isUnsaved={isUnsaved(row)}
-          onCheck={() => onCheck(row)}
-          isLink={Boolean(onPress)}
-          onPress={onPress ? () => onPress(row) : undefined}
-          style={single ? styles.full : styles.half}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** One séance for one week: its cards, the run's ticks and its end. */
 export function SceanceScreen({ route, navigation }: Props) {
@@ -81,87 +37,23 @@ export function SceanceScreen({ route, navigation }: Props) {
   const {
     plan,
     sceance,
-    loading,
     state,
     mode,
     percentage,
-    fetchAutoplayWeek,
     sceanceError,
-    startTraining,
-    fromEventId,
-    setFromEventId,
     checkIfComplete,
     checkIfFullCircuitComplete,
     checkIfUnsaved,
     completeExerciseOrSet,
     completeFullCircuit,
-    hasBacked,
-    setHasBacked,
-    previousExercise,
-    saveManualExerciseProgression,
     setExercise,
     setMode,
   } = usePlanContext();
 
   const [week, setWeek] = useState(() => weekRule(plan.date_start, sceance.week));
-  const [ready, setReady] = useState(false);
-  const [blocks, setBlocks] = useState<TrainingBlock[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
-  // The agenda event of the last start, for a retry after a failed one.
-  const startEventRef = useRef<Id | null>(null);
-
-  const sceanceId = sceance.id;
-  useEffect(() => {
-    if (week) void fetchAutoplayWeek(sceanceId, week);
-  }, [sceanceId, week, fetchAutoplayWeek]);
-
-  const handlePressStart = useCallback(() => {
-    setReady(false);
-    startEventRef.current = fromEventId ?? startEventRef.current;
-    void startTraining(sceanceId, week, startEventRef.current);
-    setFromEventId(null);
-  }, [fromEventId, sceanceId, setFromEventId, startTraining, week]);
-
-  // The cards are rebuilt when a week has finished loading, not on every tick.
-  const [seenLoading, setSeenLoading] = useState(loading);
-  if (seenLoading !== loading) {
-    setSeenLoading(loading);
-    if (!loading && state.length > 0) setBlocks(displayBlocks(state));
-  }
-
-  // The page shows once the week is there and, when opened to run, the run has started.
-  const [seenState, setSeenState] = useState<TrainingBlock[] | null>(null);
-  const [seenMode, setSeenMode] = useState<TrainingPlanModes | null>(null);
-  if (seenState !== state || seenMode !== mode || seenLoading !== loading) {
-    setSeenState(state);
-    setSeenMode(mode);
-    if (!loading && state.length > 0 && (mode !== TrainingPlanModes.VIEW || !start)) {
-      setReady(true);
-    }
-  }
-  // Opened to run: the run starts as soon as the week is there. Only a new state asks for a
-  // start; the other values are read as they are then.
-  const stateForStart = state;
-  useEffect(() => {
-    if (start && stateForStart.length > 0 && mode === TrainingPlanModes.VIEW) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      handlePressStart();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stateForStart]);
-
-  // Back from an exercise run by hand: its sets go to the platform once.
-  const previousItemOrder = (previousExercise as Partial<SetRow>).item_order;
-  useFocusEffect(
-    useCallback(() => {
-      if (hasBacked && week) {
-        saveManualExerciseProgression({ itemOrder: previousItemOrder, week });
-      }
-      return () => {
-        if (hasBacked) setHasBacked(false);
-      };
-    }, [hasBacked, week, previousItemOrder, saveManualExerciseProgression, setHasBacked]),
-  );
+  const { ready, blocks, startRun, retry } = useSceanceWeek({ week, start });
+  useSaveOnReturn(week);
 
   const handleForceSavePress = () => {
     setModalVisible(false);
@@ -173,11 +65,6 @@ export function SceanceScreen({ route, navigation }: Props) {
     else setModalVisible(true);
   };
 
-  const retry = () => {
-    if (state.length === 0) void fetchAutoplayWeek(sceanceId, week);
-    else handlePressStart();
-  };
-
   const weekOptions = useMemo(() => {
     const count = Number(sceance.week) || 0;
     return Array.from({ length: count }, (_, index) => ({
@@ -187,6 +74,7 @@ export function SceanceScreen({ route, navigation }: Props) {
   }, [sceance.week, t]);
 
   const viewing = mode === TrainingPlanModes.VIEW;
+  const manual = mode === TrainingPlanModes.MANUAL;
   // The exercises the exercise screen steps through: no circuits, no instruction items.
   const exercisesList = useMemo(
     () => (sceance.exercices ?? []).filter((item) => item.type !== 3 && item.type !== 2),
@@ -217,7 +105,7 @@ export function SceanceScreen({ route, navigation }: Props) {
     return (
       <PageWrapper loading={!sceanceError}>
         {sceanceError ? (
-          <LoadFailure message={sceanceError.message} onRetry={retry} testID="sceance-failure" />
+          <FailureView message={sceanceError.message} onRetry={retry} testID="sceance-failure" />
         ) : null}
       </PageWrapper>
     );
@@ -239,7 +127,7 @@ export function SceanceScreen({ route, navigation }: Props) {
             <ListSelector options={weekOptions} value={week} onChange={setWeek} />
           </View>
         ) : null}
-        {mode === TrainingPlanModes.MANUAL ? (
+        {manual ? (
           <Button
             status={ButtonStatus.MAIN}
             icon="play-arrow"
@@ -252,7 +140,7 @@ export function SceanceScreen({ route, navigation }: Props) {
         ) : null}
         {blocks.map((block, index) =>
           block.type === 'exercises' ? (
-            <Cards
+            <SceanceCards
               key={`exercises-${index}`}
               rows={block.exercises}
               week={week}
@@ -263,63 +151,22 @@ export function SceanceScreen({ route, navigation }: Props) {
               onPress={(row) => openExercise(row)}
             />
           ) : (
-            <View key={`circuit-${index}`} style={styles.circuit} testID="circuit-panel">
-              <View style={styles.circuitHeader}>
-                <Text fontStyle="bold" style={styles.circuitTitle}>
-                  {block.circuitInfo.title_perso || block.circuitInfo.title || ''}
-                </Text>
-                {mode === TrainingPlanModes.MANUAL ? (
-                  <View
-                    testID={
-                      checkIfUnsaved({ circuitId: block.circuitInfo.exercice_id })
-                        ? 'circuit-check-unsaved'
-                        : checkIfFullCircuitComplete(block.circuitInfo.exercice_id)
-                          ? 'circuit-check-done'
-                          : 'circuit-check'
-                    }
-                  >
-                    <Checkbox.Android
-                      status={
-                        checkIfUnsaved({ circuitId: block.circuitInfo.exercice_id })
-                          ? 'indeterminate'
-                          : checkIfFullCircuitComplete(block.circuitInfo.exercice_id)
-                            ? 'checked'
-                            : 'unchecked'
-                      }
-                      color="green"
-                      uncheckedColor="green"
-                      onPress={() =>
-                        completeFullCircuit({
-                          circuitId: block.circuitInfo.exercice_id,
-                          save: true,
-                          week,
-                        })
-                      }
-                    />
-                  </View>
-                ) : null}
-              </View>
-              {block.circuitInfo.note_perso ? (
-                <Comment comment={block.circuitInfo.note_perso} canOverflow={false} />
-              ) : null}
-              <CircuitSpec
-                cycle={Number(block.circuitInfo.metas?.cycles) || 0}
-                restBetweenCycles={block.circuitInfo.metas?.recup_cycle?.value ?? 0}
-                series={block.circuitInfo.metas?.series}
-                effort={block.circuitInfo.metas?.rep_value?.value ?? 0}
-                rest={block.circuitInfo.metas?.recup?.value ?? 0}
-              />
-              <Cards
-                rows={block.exercises}
-                week={week}
-                checkable={!viewing}
-                hidePhases
-                isDone={isDone}
-                isUnsaved={isUnsaved}
-                onCheck={tick}
-                onPress={(row) => openExercise(row, block.circuitInfo.exercice_id ?? '')}
-              />
-            </View>
+            <CircuitPanel
+              key={`circuit-${index}`}
+              block={block}
+              week={week}
+              manual={manual}
+              viewing={viewing}
+              isUnsaved={checkIfUnsaved({ circuitId: block.circuitInfo.exercice_id })}
+              isComplete={checkIfFullCircuitComplete(block.circuitInfo.exercice_id)}
+              onCheckCircuit={() =>
+                completeFullCircuit({ circuitId: block.circuitInfo.exercice_id, save: true, week })
+              }
+              isDone={isDone}
+              isRowUnsaved={isUnsaved}
+              onCheck={tick}
+              onPress={openExercise}
+            />
           ),
         )}
       </ScrollView>
@@ -336,7 +183,7 @@ export function SceanceScreen({ route, navigation }: Props) {
       />
       <View style={styles.bottom}>
         {viewing ? (
-          <Button status={ButtonStatus.MAIN} onPress={handlePressStart} testID="sceance-run">
+          <Button status={ButtonStatus.MAIN} onPress={startRun} testID="sceance-run">
             {Array.isArray(sceance.current_events) && sceance.current_events.length > 0
               ? t('sceance:continue-sceance')
               : t('sceance:start-sceance')}
@@ -356,17 +203,6 @@ const styles = StyleSheet.create({
   note: { marginBottom: 15 },
   week: { marginBottom: 15 },
   autoplay: { marginBottom: 15 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  full: { width: '100%' },
-  half: { width: '48.5%' },
-  circuit: {
-    backgroundColor: 'rgba(0,65,147,0.08)',
-    borderRadius: 15,
-    padding: 10,
-    marginBottom: 15,
-  },
-  circuitHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  circuitTitle: { fontSize: 18, flex: 1 },
   bottom: { paddingVertical: 10 },
 });
 

@@ -1,3 +1,0 @@
-export * from './ActivityCard';
-export * from './ActivityCardIconName';
-export { default } from './ActivityCard';

@@ -1,2 +1,0 @@
-export * from './ActivityStatusSelector';
-export { default } from './ActivityStatusSelector';

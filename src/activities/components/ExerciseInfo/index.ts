@@ -1,1 +1,0 @@
-export { ExerciseInfo, default } from './ExerciseInfo';

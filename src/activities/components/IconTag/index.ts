@@ -1,2 +1,0 @@
-export * from './IconTag';
-export { default } from './IconTag';

@@ -1,2 +1,0 @@
-export { SetCard, timeInputs, default } from './SetCard';
-export type { SetCardProps } from './SetCard';

@@ -1,2 +1,0 @@
-export * from './TrainingCard';
-export { default } from './TrainingCard';

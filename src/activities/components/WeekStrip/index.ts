@@ -1,2 +1,0 @@
-export * from './WeekStrip';
-export { default } from './WeekStrip';

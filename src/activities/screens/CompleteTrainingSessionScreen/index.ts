@@ -1,5 +1,0 @@
-export {
-  CompleteTrainingSessionScreen,
-  CompleteTrainingSessionScreenName,
-  default,
-} from './CompleteTrainingSessionScreen';

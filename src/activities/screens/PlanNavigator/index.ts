@@ -1,1 +1,0 @@
-export { PlanNavigator, default } from './PlanNavigator';

@@ -1,1 +1,0 @@
-export { PlanScreen, PlanScreenName, default } from './PlanScreen';

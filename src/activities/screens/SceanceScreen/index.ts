@@ -1,1 +1,0 @@
-export { SceanceScreen, SceanceScreenName, default } from './SceanceScreen';
