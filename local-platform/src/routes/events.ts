@@ -1,4 +1,5 @@
 import type { Request, Response } from 'express';
+import { encode } from 'html-entities';
 
 import { ACTIVITY_UNITS, dayFromToday, type StoredEvent, type StoredSeries } from '../eventsData';
 import { baseOf, requireUser, v2Ok, v3Error, v3Ok, type RouteRegistrar } from '../http';
@@ -314,7 +315,9 @@ export const registerEventsRoutes: RouteRegistrar = (r, state) => {
       }
       values.push({ data_id, unit_id, value: Number(value) });
     }
-    return { name, date_start, date_end, activity_id, description, metas: values };
+    // Notes are kept as the platform sends them back: HTML-encoded, line feeds as break tags.
+    const note = encode(description, { mode: 'specialChars' }).replaceAll('\n', '<br/>');
+    return { name, date_start, date_end, activity_id, description: note, metas: values };
   };
 
   r.v3.post('/events', (req, res) => {

@@ -227,10 +227,12 @@ describe('EventsApi against the local platform', () => {
     });
     const edited = await events.editActivity(
       created.data.id,
-      { ...body, name: 'Ride' },
+      { ...body, name: 'Ride', description: 'Hills & wind\nsore legs' },
       demo.apikey,
     );
     expect(edited.kind === 'ok' && edited.data.name).toBe('Ride');
+    // The note comes back as the platform sends notes: encoded, line feeds as break tags.
+    expect(edited.kind === 'ok' && edited.data.description).toBe('Hills &amp; wind<br/>sore legs');
     const bad = await events.createActivity({ ...body, date_start: `${today} 23:00` }, demo.apikey);
     expect(bad.kind).toBe('rejected');
   });

@@ -30,6 +30,11 @@ describe('the form as it opens', () => {
     expect(otherOpen).toBe(true);
   });
 
+  it('edits the note as text, not as the encoded form the platform sends', () => {
+    const encoded = { ...edited, description: 'Easy &amp; calm<br/>then stretch' };
+    expect(openingForm(encoded, false).form.note).toBe('Easy & calm\nthen stretch');
+  });
+
   it.each([
     ['no event', undefined, false, 5],
     ['an event once the fields are there', edited, true, 8],

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { stringDecode } from '../../../kit/utils/text';
 import type { AgendaEvent } from '../../state/eventsSlice';
 import {
   buildStateFromInstance,
@@ -30,7 +31,8 @@ export function openingForm(
       ...form,
       ...times,
       title: String(instance.name ?? ''),
-      note: instance.description ? String(instance.description) : form.note,
+      // The platform sends the note HTML-encoded: the client edits (and sends back) its text.
+      note: instance.description ? stringDecode(String(instance.description)) : form.note,
     };
     otherOpen = true;
   }
