@@ -52,12 +52,23 @@ export function FoodsListScreen({ route }: Props) {
   const [typed, setTyped] = useState('');
   const term = useDebounce(typed, SEARCH_DELAY_MS);
   const [searching, setSearching] = useState(false);
-  const [results, setResults] = useState<FoodListEntry[]>([]);
+  // Each page's results by page number, joined in page order whatever order they arrive in.
+  const [pageLists, setPageLists] = useState<Record<number, FoodListEntry[]>>({});
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Answers for a term or a page that is no longer current are dropped.
-  const current = useRef({ term: '', page: 1 });
+  const [asking, setAsking] = useState(0);
+  // Answers for a term that is no longer current are dropped; paging is read at press time,
+  // so that quick presses ask for one page each.
+  const current = useRef({ term: '', page: 1, pages: 0 });
+  const results = useMemo(
+    () =>
+      Object.keys(pageLists)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .flatMap((n) => pageLists[n]),
+    [pageLists],
+  );
+  const loadingMore = asking > 0;
   const handleFoodSelect = useHandleFoodSelect(results);
 
   const search = (text: string, p: number) =>
@@ -66,17 +77,21 @@ export function FoodsListScreen({ route }: Props) {
       : api.searchFoods(apikey, text, SEARCH_PAGE_SIZE, p);
 
   useEffect(() => {
-    current.current = { term, page: 1 };
+    const asked = { term, page: 1, pages: current.current.pages };
+    current.current = asked;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (term !== '') setSearching(true);
     setPage(1);
+    setAsking(0);
     if (term.length >= 3) {
       search(term, 1)
         .then((result) => {
-          if (current.current.term !== term || current.current.page !== 1) return;
+          if (current.current.term !== term) return;
           if (result.kind === 'ok') {
-            setResults(Array.isArray(result.data?.list) ? result.data.list : []);
-            setPages(Number(result.data?.pages) || 0);
+            const count = Number(result.data?.pages) || 0;
+            current.current = { ...current.current, pages: count };
+            setPageLists({ 1: Array.isArray(result.data?.list) ? result.data.list : [] });
+            setPages(count);
           } else {
             alertError(result);
           }
@@ -86,34 +101,34 @@ export function FoodsListScreen({ route }: Props) {
           if (current.current.term === term) setSearching(false);
         });
     } else if (term === '') {
-      setResults([]);
+      setPageLists({});
     }
     // A new term starts its own search; the tab does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [term]);
 
-  useEffect(() => {
-    if (page <= 1 || (pages !== 0 && page > pages)) return;
-    const asked = { term: current.current.term, page };
-    current.current = asked;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoadingMore(true);
-    search(asked.term, page)
+  const loadMore = () => {
+    const { term: asked, page: shown, pages: count } = current.current;
+    const next = shown + 1;
+    current.current = { ...current.current, page: next };
+    setPage(next);
+    if (count !== 0 && next > count) return;
+    setAsking((n) => n + 1);
+    search(asked, next)
       .then((result) => {
-        if (current.current !== asked) return;
+        if (current.current.term !== asked) return;
         if (result.kind === 'ok') {
           const list = Array.isArray(result.data?.list) ? result.data.list : [];
-          setResults((old) => [...old, ...list]);
+          setPageLists((old) => ({ ...old, [next]: list }));
         } else {
           alertError(result);
         }
       })
       .catch(alertError)
       .finally(() => {
-        if (current.current === asked) setLoadingMore(false);
+        if (current.current.term === asked) setAsking((n) => n - 1);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  };
 
   const showResults = isGroceries || typed !== '';
   const showMore = isGroceries ? term !== '' : page !== pages;
@@ -169,7 +184,7 @@ export function FoodsListScreen({ route }: Props) {
               {showMore && !loadingMore ? (
                 <Button
                   status={ButtonStatus.SECONDARY_MAIN}
-                  onPress={() => setPage((p) => p + 1)}
+                  onPress={loadMore}
                   options={{ containerStyle: styles.more }}
                 >
                   {t('food-journal:load-more')}
