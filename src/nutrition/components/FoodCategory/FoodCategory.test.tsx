@@ -90,6 +90,25 @@ describe('a food category page by page', () => {
     expect(alertError).toHaveBeenCalledWith(expect.objectContaining({ kind: expect.any(String) }));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(shown()).toEqual(['food-f1a', 'food-f1b']);
+    // The next press asks for the missing page again, before the one after it.
+    more();
+    await answer(2);
+    more();
+    await answer(3);
+    expect(getChildrenFoods.mock.calls.map((call) => call[3])).toEqual([undefined, 2, 2, 3]);
+    expect(shown()).toEqual([1, 2, 3].flatMap((n) => [`food-f${n}a`, `food-f${n}b`]));
+  });
+
+  it('offers the last page again when its read failed', async () => {
+    await openCategory();
+    more();
+    more();
+    await answer(2);
+    await answer(3, { kind: 'timeout' });
+    more();
+    await answer(3);
+    expect(shown()).toEqual([1, 2, 3].flatMap((n) => [`food-f${n}a`, `food-f${n}b`]));
+    expect(screen.queryByText('[enUS] food-journal:load-more')).toBeNull();
   });
 
   it('ends the first read that throws with the error and a header to press again', async () => {

@@ -50,6 +50,9 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
   const [page, setPage] = useState(1);
   // Read at press time, so that quick presses ask for one page each.
   const paging = useRef({ page: 1, pages: 0 });
+  // Pages whose read failed: the next "Load more" asks for them again, first.
+  const failedPages = useRef<number[]>([]);
+  const [retryable, setRetryable] = useState(false);
   // Folding or reloading makes the answers of an earlier opening stale.
   const opening = useRef(0);
   useEffect(
@@ -69,7 +72,13 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
   );
   const loadingMore = asking > 0;
 
+  const setFailedPages = (list: number[]) => {
+    failedPages.current = list;
+    setRetryable(list.length > 0);
+  };
+
   const setPaging = (next: { page: number; pages: number }) => {
+    setFailedPages([]);
     paging.current = next;
     setPage(next.page);
     setPages(next.pages);
@@ -89,16 +98,26 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
 
   const loadMore = async () => {
     const { page: shown, pages: count } = paging.current;
-    const next = shown + 1;
-    if (next > count) return;
-    paging.current = { page: next, pages: count };
-    setPage(next);
+    const [again, ...rest] = failedPages.current;
+    let next: number;
+    if (again !== undefined) {
+      next = again;
+      setFailedPages(rest);
+    } else {
+      next = shown + 1;
+      if (next > count) return;
+      paging.current = { page: next, pages: count };
+      setPage(next);
+    }
     const current = opening.current;
     setAsking((n) => n + 1);
     const result = await answerOf(api.getChildrenFoods(apikey, id, CATEGORY_PAGE_SIZE, next));
     if (current !== opening.current) return;
     setAsking((n) => n - 1);
-    if (result.kind !== 'ok') return alertError(result);
+    if (result.kind !== 'ok') {
+      setFailedPages([...failedPages.current, next].sort((a, b) => a - b));
+      return alertError(result);
+    }
     setPageLists((old) => ({ ...old, [next]: listOf(result.data) }));
   };
 
@@ -148,7 +167,7 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
             </TouchableOpacity>
           ))}
           {loadingMore ? <LoadingIndicator size="small" /> : null}
-          {page !== pages ? (
+          {page !== pages || retryable ? (
             <Button
               status={ButtonStatus.SECONDARY_MAIN}
               onPress={() => void loadMore()}

@@ -16,9 +16,11 @@ import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useDebounce } from '../../../kit/hooks/useDebounce';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { answerOf } from '../../api/answerOf';
 import { RecipesApi } from '../../api/recipesApi';
 import type { FoodListEntry } from '../../api/types';
 import { FoodCategory, type FoodChoice } from '../../components/FoodCategory/FoodCategory';
+import { LoadFailed } from '../../components/LoadFailed/LoadFailed';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
 
 const SEARCH_DELAY_MS = 800;
@@ -47,7 +49,8 @@ export function FoodsListScreen({ route }: Props) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
   const isGroceries = route.params?.isGroceries === true;
-  const { apikey, foods, loading, selectedFoodId } = useContext(FoodJournalContext);
+  const { apikey, foods, foodsFailed, fetchFoods, loading, selectedFoodId } =
+    useContext(FoodJournalContext);
   const api = useMemo(() => new RecipesApi(), []);
   const [typed, setTyped] = useState('');
   const term = useDebounce(typed, SEARCH_DELAY_MS);
@@ -60,6 +63,10 @@ export function FoodsListScreen({ route }: Props) {
   // Answers for a term that is no longer current are dropped; paging is read at press time,
   // so that quick presses ask for one page each.
   const current = useRef({ term: '', page: 1, pages: 0 });
+  // Pages whose read failed: the next "Load more" asks for them again, first.
+  const failedPages = useRef<number[]>([]);
+  const [retryable, setRetryable] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const results = useMemo(
     () =>
       Object.keys(pageLists)
@@ -76,30 +83,39 @@ export function FoodsListScreen({ route }: Props) {
       ? api.searchFoodsBrands(apikey, text, SEARCH_PAGE_SIZE, p)
       : api.searchFoods(apikey, text, SEARCH_PAGE_SIZE, p);
 
+  /** The first page of a term; a failure is said, with a retry in place of the results. */
+  const firstPage = (text: string) => {
+    setSearchFailed(false);
+    setSearching(true);
+    answerOf(search(text, 1))
+      .then((result) => {
+        if (current.current.term !== text) return;
+        if (result.kind === 'ok') {
+          const count = Number(result.data?.pages) || 0;
+          current.current = { ...current.current, pages: count };
+          setPageLists({ 1: Array.isArray(result.data?.list) ? result.data.list : [] });
+          setPages(count);
+        } else {
+          setSearchFailed(true);
+          alertError(result);
+        }
+      })
+      .finally(() => {
+        if (current.current.term === text) setSearching(false);
+      });
+  };
+
   useEffect(() => {
-    const asked = { term, page: 1, pages: current.current.pages };
-    current.current = asked;
+    current.current = { term, page: 1, pages: current.current.pages };
+    failedPages.current = [];
     // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRetryable(false);
+    setSearchFailed(false);
     if (term !== '') setSearching(true);
     setPage(1);
     setAsking(0);
     if (term.length >= 3) {
-      search(term, 1)
-        .then((result) => {
-          if (current.current.term !== term) return;
-          if (result.kind === 'ok') {
-            const count = Number(result.data?.pages) || 0;
-            current.current = { ...current.current, pages: count };
-            setPageLists({ 1: Array.isArray(result.data?.list) ? result.data.list : [] });
-            setPages(count);
-          } else {
-            alertError(result);
-          }
-        })
-        .catch(alertError)
-        .finally(() => {
-          if (current.current.term === term) setSearching(false);
-        });
+      firstPage(term);
     } else if (term === '') {
       setPageLists({});
     }
@@ -109,29 +125,36 @@ export function FoodsListScreen({ route }: Props) {
 
   const loadMore = () => {
     const { term: asked, page: shown, pages: count } = current.current;
-    const next = shown + 1;
-    current.current = { ...current.current, page: next };
-    setPage(next);
-    if (count !== 0 && next > count) return;
+    const [again, ...rest] = failedPages.current;
+    let next: number;
+    if (again !== undefined) {
+      // A page whose read failed is asked again first.
+      next = again;
+      failedPages.current = rest;
+      setRetryable(rest.length > 0);
+    } else {
+      next = shown + 1;
+      if (count !== 0 && next > count) return;
+      current.current = { ...current.current, page: next };
+      setPage(next);
+    }
     setAsking((n) => n + 1);
-    search(asked, next)
-      .then((result) => {
-        if (current.current.term !== asked) return;
-        if (result.kind === 'ok') {
-          const list = Array.isArray(result.data?.list) ? result.data.list : [];
-          setPageLists((old) => ({ ...old, [next]: list }));
-        } else {
-          alertError(result);
-        }
-      })
-      .catch(alertError)
-      .finally(() => {
-        if (current.current.term === asked) setAsking((n) => n - 1);
-      });
+    void answerOf(search(asked, next)).then((result) => {
+      if (current.current.term !== asked) return;
+      setAsking((n) => n - 1);
+      if (result.kind === 'ok') {
+        const list = Array.isArray(result.data?.list) ? result.data.list : [];
+        setPageLists((old) => ({ ...old, [next]: list }));
+      } else {
+        failedPages.current = [...failedPages.current, next].sort((a, b) => a - b);
+        setRetryable(true);
+        alertError(result);
+      }
+    });
   };
 
   const showResults = isGroceries || typed !== '';
-  const showMore = isGroceries ? term !== '' : page !== pages;
+  const showMore = isGroceries ? term !== '' : page !== pages || retryable;
 
   return (
     <PageWrapper loading={loading}>
@@ -152,6 +175,8 @@ export function FoodsListScreen({ route }: Props) {
         {showResults ? (
           searching ? (
             <ActivityIndicator size="large" color={colors.primary} testID="foods-searching" />
+          ) : searchFailed ? (
+            <LoadFailed testID="foods-search-failed" onRetry={() => firstPage(term)} />
           ) : (
             <View>
               <RadioButton.Group
@@ -192,6 +217,8 @@ export function FoodsListScreen({ route }: Props) {
               ) : null}
             </View>
           )
+        ) : foodsFailed ? (
+          <LoadFailed testID="foods-categories-failed" onRetry={() => void fetchFoods()} />
         ) : (
           foods.map((category) => (
             <FoodCategory

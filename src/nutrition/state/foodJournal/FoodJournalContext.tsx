@@ -30,6 +30,8 @@ export type FoodJournalValue = {
   loading: boolean;
   setLoading: (loading: boolean) => void;
   foods: FoodCategoryRecord[];
+  /** The categories' read failed; `fetchFoods` asks again. */
+  foodsFailed: boolean;
   /** Resolves true when the day of that date is on screen. */
   fetchDay: (date: string, presetMeals?: JournalMeal[]) => Promise<boolean>;
   fetchFoods: () => Promise<void>;
@@ -66,6 +68,7 @@ export const FoodJournalContext = createContext<FoodJournalValue>({
   loading: true,
   setLoading: nothing,
   foods: [],
+  foodsFailed: false,
   fetchDay: async () => false,
   fetchFoods: async () => undefined,
   saveDay: async () => undefined,
@@ -126,6 +129,7 @@ export function FoodJournalProvider(): FoodJournalValue {
   const [initialJournalDay, setInitialState] = useState<JournalDay | Record<string, never>>({});
   const [loading, setLoading] = useState(true);
   const [foods, setFoods] = useState<FoodCategoryRecord[]>([]);
+  const [foodsFailed, setFoodsFailed] = useState(false);
   const [selectedFoodId, setSelectedFoodId] = useState('');
   const [selectedFoodName, setSelectedFoodName] = useState('');
   const [selectedFoodType, setSelectedFoodType] = useState<FoodType>('food');
@@ -190,7 +194,9 @@ export function FoodJournalProvider(): FoodJournalValue {
   );
 
   const fetchFoods = useCallback(async () => {
+    setFoodsFailed(false);
     const result = await answerOf(api.getAllFoods(apikey));
+    setFoodsFailed(result.kind !== 'ok');
     if (result.kind === 'ok') {
       if (Array.isArray(result.data?.list)) setFoods(result.data.list);
     } else {
@@ -252,6 +258,7 @@ export function FoodJournalProvider(): FoodJournalValue {
       loading,
       setLoading,
       foods,
+      foodsFailed,
       fetchDay,
       fetchFoods,
       saveDay,
@@ -282,6 +289,7 @@ export function FoodJournalProvider(): FoodJournalValue {
       hasUnsavedChanges,
       loading,
       foods,
+      foodsFailed,
       fetchDay,
       fetchFoods,
       saveDay,
