@@ -48,7 +48,11 @@ beforeAll(async () => {
   await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
 });
 
-afterAll(() => platform.close());
+afterAll(() => {
+  // The cached days hold timers of their own.
+  queryClient.clear();
+  return platform.close();
+});
 
 beforeEach(async () => {
   await axios.post(`${platform.apiUrl}/__control/reset`);
