@@ -77,7 +77,7 @@ function renderInJournal(ui: () => React.ReactElement, journal: Partial<FoodJour
 describe('the days of a nutrition plan', () => {
   const plan = { id: 'p1', name: 'Plan', days: [{ id: 'd1', name: 'Monday' }] };
 
-  async function openPlan() {
+  async function openPlan(params: RootStackParamList['Nutrition'] = { plan: { id: 'p1' } }) {
     const navigation = createNavigationContainerRef<RootStackParamList>();
     renderWithKit(
       <Provider store={signedIn()}>
@@ -88,7 +88,7 @@ describe('the days of a nutrition plan', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(async () => navigation.navigate('Nutrition', { plan: { id: 'p1' } }));
+    await act(async () => navigation.navigate('Nutrition', params));
     await settle();
   }
 
@@ -110,6 +110,14 @@ describe('the days of a nutrition plan', () => {
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Monday')).toBeTruthy();
     expect(screen.queryByTestId('nutrition-days-failed')).toBeNull();
+  });
+
+  it('end in their empty state for a link without a plan', async () => {
+    const read = jest.spyOn(NutritionApi.prototype, 'getNutritionPlan');
+    await openPlan({});
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.getByTestId('nutrition-days-empty')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
   it('end in their empty state for a plan without days', async () => {
