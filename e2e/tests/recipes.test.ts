@@ -125,4 +125,42 @@ describe('recipe book', () => {
     await page.getByText('Retry').click();
     await page.getByTestId('recipe-card-rc1001').waitFor({ timeout: 15000 });
   });
+
+  it('shows the whole of a recipe opened from a meal line over another recipe', async () => {
+    await control('DELETE', '/__control/requests');
+    const page = await openApp();
+    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-email').fill(DEMO.email);
+    await page.getByTestId('sign-in-password').fill(DEMO.password);
+    await page.getByTestId('sign-in-submit').click();
+    await dismissPopup(page);
+    // The recipe book of the Menu tab, where a meal line's recipe opens.
+    await page.getByRole('tab', { name: /Menu/ }).click({ timeout: 20000 });
+    await page.getByTestId('menu-tile-recipes').click({ timeout: 15000 });
+    await page.getByTestId('recipe-card-rc1003').click({ timeout: 20000 });
+    await page.getByTestId('recipe-header').waitFor({ timeout: 15000 });
+    await reads(page, 'ingredient-amount-0', '80.00 Gram');
+    await page.getByTestId('portions-plus').first().click();
+    await reads(page, 'ingredient-amount-0', '120.00 Gram');
+
+    // A nutrition-plan day's meal holds a line of another recipe.
+    await page.getByRole('tab', { name: /Activities/ }).click();
+    await page.getByTestId('plan-card-np5001').click({ timeout: 20000 });
+    await page.getByTestId('plan-day-pd6001').click({ timeout: 20000 });
+    await page.getByText("Today's Goals").waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="meal-recipe-"]').filter({ visible: true }).first().click();
+
+    // Everything shown is the second recipe's: title, ingredients and portion counter.
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await shown('recipe-header').waitFor({ timeout: 15000 });
+    await page.getByText('Overnight oats with berries').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.getByText('Grilled chicken salad').filter({ visible: true }).count(),
+      0,
+    );
+    assert.equal(await shown('ingredient-amount-0').innerText(), '200.00 Gram');
+    assert.equal(await shown('ingredient-amount-3').innerText(), 'Handful');
+    assert.equal(await shown('portions-count').first().innerText(), '4');
+  });
 });

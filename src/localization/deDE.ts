@@ -335,6 +335,7 @@ export const deDE: ReducedTranslationTable = {
     complete: 'Diesen Tag übernehmen',
     goals: 'Heutige Ziele',
     'no-food': 'Keine Lebensmittel',
+    'no-days': 'Dieser Plan hat noch keine Tage',
   },
   progress: {
     comparison: 'Vergleich',

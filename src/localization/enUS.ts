@@ -360,6 +360,7 @@ export const enUS = {
     complete: 'Consume this day',
     goals: "Today's Goals",
     'no-food': 'No food',
+    'no-days': 'This plan has no days yet',
   },
   progress: {
     comparison: 'Comparison',

@@ -362,6 +362,7 @@ export const esES: TranslationTable = {
     complete: 'Registrar este día',
     goals: 'Objetivos del día',
     'no-food': 'Sin alimentos',
+    'no-days': 'Este plan aún no tiene días',
   },
   progress: {
     comparison: 'Comparación',

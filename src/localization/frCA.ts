@@ -366,6 +366,7 @@ export const frCA: TranslationTable = {
     complete: 'Ajouter à mon journal',
     goals: 'Objectifs du jour',
     'no-food': 'Aucun aliment',
+    'no-days': 'Ce plan n’a encore aucune journée',
   },
   progress: {
     comparison: 'Comparaison',

@@ -332,6 +332,7 @@ export const itIT: ReducedTranslationTable = {
     complete: 'Registra questa giornata',
     goals: 'Obiettivi del giorno',
     'no-food': 'Nessun alimento',
+    'no-days': 'Questo piano non ha ancora giorni',
   },
   progress: {
     comparison: 'Confronto',

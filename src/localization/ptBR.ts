@@ -331,6 +331,7 @@ export const ptBR: ReducedTranslationTable = {
     complete: 'Consumir este dia',
     goals: 'Metas de hoje',
     'no-food': 'Nenhum alimento',
+    'no-days': 'Este plano ainda não tem dias',
   },
   progress: {
     comparison: 'Comparação',

@@ -3,13 +3,11 @@ import { useMemo } from 'react';
 
 import { RecipesApi } from '../api/recipesApi';
 import type { NutritionFacts, Recipe, RecipeListPage } from '../api/types';
+import { nutritionKeys } from './nutritionKeys';
 
-export const RECIPES_KEY = ['recipes'] as const;
-export const RECIPE_KEY = ['recipe'] as const;
-export const recipesKey = (q: string, limit: number) => [...RECIPES_KEY, { q, limit }] as const;
-export const recipeKey = (id: string) => [...RECIPE_KEY, id] as const;
-export const nutritionFactsKey = (id: string, portions: number) =>
-  [...RECIPE_KEY, id, portions] as const;
+export const recipesKey = nutritionKeys.recipeList;
+export const recipeKey = nutritionKeys.recipe;
+export const nutritionFactsKey = nutritionKeys.nutritionFacts;
 
 const api = new RecipesApi();
 

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -18,7 +18,8 @@ import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/Loadi
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { RecipesApi } from '../../api/recipesApi';
-import type { FoodListEntry } from '../../api/types';
+import type { FoodListEntry, FoodListPage } from '../../api/types';
+import { answerOf } from '../../api/answerOf';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
 
 export type FoodChoice = { id: string; name?: string; type: 'food' };
@@ -33,6 +34,8 @@ export type FoodCategoryProps = {
 
 const CATEGORY_PAGE_SIZE = 15;
 
+const listOf = (page: FoodListPage | undefined) => (Array.isArray(page?.list) ? page.list : []);
+
 /** A food category that unfolds into its foods, page by page. */
 export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: FoodCategoryProps) {
   const { t } = useTranslation();
@@ -40,44 +43,90 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
   const { apikey } = useContext(FoodJournalContext);
   const api = useMemo(() => new RecipesApi(), []);
   const [fetching, setFetching] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [children, setChildren] = useState<FoodListEntry[]>([]);
+  // Each page's foods by page number, joined in page order whatever order they arrive in.
+  const [pageLists, setPageLists] = useState<Record<number, FoodListEntry[]>>({});
+  const [asking, setAsking] = useState(0);
   const [pages, setPages] = useState(0);
   const [page, setPage] = useState(1);
+  // Read at press time, so that quick presses ask for one page each.
+  const paging = useRef({ page: 1, pages: 0 });
+  // Pages whose read failed: the next "Load more" asks for them again, first.
+  const failedPages = useRef<number[]>([]);
+  const [retryable, setRetryable] = useState(false);
   // Folding or reloading makes the answers of an earlier opening stale.
-  const [opening, setOpening] = useState(0);
+  const opening = useRef(0);
+  useEffect(
+    () => () => {
+      opening.current += 1;
+    },
+    [],
+  );
 
-  const fetchChildren = async () => {
-    const current = opening + 1;
-    setOpening(current);
-    setFetching(true);
-    const result = await api.getChildrenFoods(apikey, id);
-    setFetching(false);
-    if (result.kind !== 'ok') return alertError(result);
-    setChildren(Array.isArray(result.data?.list) ? result.data.list : []);
-    setPages(Number(result.data?.pages) || 0);
-    setPage(1);
+  const children = useMemo(
+    () =>
+      Object.keys(pageLists)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .flatMap((n) => pageLists[n]),
+    [pageLists],
+  );
+  const loadingMore = asking > 0;
+
+  const setFailedPages = (list: number[]) => {
+    failedPages.current = list;
+    setRetryable(list.length > 0);
   };
 
-  useEffect(() => {
-    if (page <= 1 || page > pages) return undefined;
-    let stale = false;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoadingMore(true);
-    void api.getChildrenFoods(apikey, id, CATEGORY_PAGE_SIZE, page).then((result) => {
-      if (stale) return;
-      setLoadingMore(false);
-      if (result.kind !== 'ok') return alertError(result);
-      const list = Array.isArray(result.data?.list) ? result.data.list : [];
-      setChildren((old) => [...old, ...list]);
-    });
-    return () => {
-      stale = true;
-      setLoadingMore(false);
-    };
-    // A page is asked when the page changes, for the opening it belongs to.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, opening]);
+  const setPaging = (next: { page: number; pages: number }) => {
+    setFailedPages([]);
+    paging.current = next;
+    setPage(next.page);
+    setPages(next.pages);
+  };
+
+  const fetchChildren = async () => {
+    const current = ++opening.current;
+    setAsking(0);
+    setFetching(true);
+    const result = await answerOf(api.getChildrenFoods(apikey, id));
+    if (current !== opening.current) return;
+    setFetching(false);
+    if (result.kind !== 'ok') return alertError(result);
+    setPageLists({ 1: listOf(result.data) });
+    setPaging({ page: 1, pages: Number(result.data?.pages) || 0 });
+  };
+
+  const loadMore = async () => {
+    const { page: shown, pages: count } = paging.current;
+    const [again, ...rest] = failedPages.current;
+    let next: number;
+    if (again !== undefined) {
+      next = again;
+      setFailedPages(rest);
+    } else {
+      next = shown + 1;
+      if (next > count) return;
+      paging.current = { page: next, pages: count };
+      setPage(next);
+    }
+    const current = opening.current;
+    setAsking((n) => n + 1);
+    const result = await answerOf(api.getChildrenFoods(apikey, id, CATEGORY_PAGE_SIZE, next));
+    if (current !== opening.current) return;
+    setAsking((n) => n - 1);
+    if (result.kind !== 'ok') {
+      setFailedPages([...failedPages.current, next].sort((a, b) => a - b));
+      return alertError(result);
+    }
+    setPageLists((old) => ({ ...old, [next]: listOf(result.data) }));
+  };
+
+  const fold = () => {
+    opening.current += 1;
+    setAsking(0);
+    setPageLists({});
+    setPaging({ page: 1, pages: 0 });
+  };
 
   const open = children.length > 0;
   return (
@@ -90,14 +139,7 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
           <ActivityIndicator size={15} color={colors.primary} style={styles.spinner} />
         ) : null}
         {open ? (
-          <Text
-            style={styles.close}
-            onPress={() => {
-              setChildren([]);
-              setPages(0);
-              setPage(1);
-            }}
-          >
+          <Text style={styles.close} onPress={fold}>
             Fermer
           </Text>
         ) : null}
@@ -125,10 +167,10 @@ export function FoodCategory({ name, id, style, selectedFoodId, onSelect }: Food
             </TouchableOpacity>
           ))}
           {loadingMore ? <LoadingIndicator size="small" /> : null}
-          {page !== pages ? (
+          {page !== pages || retryable ? (
             <Button
               status={ButtonStatus.SECONDARY_MAIN}
-              onPress={() => setPage((p) => p + 1)}
+              onPress={() => void loadMore()}
               options={{ containerStyle: styles.more }}
             >
               {t('food-journal:load-more')}

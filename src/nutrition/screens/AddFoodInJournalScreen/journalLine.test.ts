@@ -29,6 +29,10 @@ describe('a journal line', () => {
     [' 3 ', 3],
     ['abc', undefined],
     ['2.5abc', undefined],
+    ['-2', undefined],
+    ['-0.5', undefined],
+    ['-0', 1],
+    ['+2', 2],
   ])('quantity %j reads %s', (text, quantity) => {
     expect(quantityOf(text)).toBe(quantity);
   });

@@ -6,14 +6,15 @@ const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /**
  * The quantity of a typed text: a decimal number with a point or a comma; an empty text or
- * zero gives 1. Undefined for a text that holds no number.
+ * zero gives 1. Undefined for a text that holds no number, and for a negative one: no meal
+ * holds less than nothing.
  */
 export function quantityOf(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 1;
   if (!DECIMAL.test(trimmed)) return undefined;
   const value = Number(trimmed.replace(',', '.'));
-  if (!Number.isFinite(value)) return undefined;
+  if (!Number.isFinite(value) || value < 0) return undefined;
   return value === 0 ? 1 : value;
 }
 

@@ -22,6 +22,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import dayjs from '../../../kit/utils/dayjs';
 import type { JournalDay, MacroEntry } from '../../api/types';
 import { GoalCard } from '../../components/GoalCard/GoalCard';
+import { LoadFailed } from '../../components/LoadFailed/LoadFailed';
 import { MealCard } from '../../components/MealCard/MealCard';
 import { localDayText } from '../../state/foodJournal/journalDays';
 import { NutritionContext } from '../../state/nutritionPlan/NutritionContext';
@@ -48,7 +49,7 @@ type Props = NativeStackScreenProps<NutritionStackParamList, typeof DayScreenNam
 /** One day of a nutrition plan: its goals and meals, and copying it into the journal. */
 export function DayScreen({ route }: Props) {
   const { t } = useTranslation();
-  const { day, plan, loading, fetchDay } = useContext(NutritionContext);
+  const { day, plan, loading, failed, retry, fetchDay } = useContext(NutritionContext);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [asked, setAsked] = useState(false);
@@ -70,6 +71,7 @@ export function DayScreen({ route }: Props) {
     <View style={styles.page} onLayout={onLayout}>
       <PageWrapper loading={loading}>
         <ScrollView testID="plan-day">
+          {failed ? <LoadFailed testID="plan-day-failed" onRetry={retry} /> : null}
           {day.notes ? (
             <Comment
               comment={day.notes}
@@ -78,9 +80,11 @@ export function DayScreen({ route }: Props) {
               style={styles.gap}
             />
           ) : null}
-          <Text fontStyle="bold" style={[styles.goalsTitle, styles.gap]}>
-            {t('nutrition:goals')}
-          </Text>
+          {failed ? null : (
+            <Text fontStyle="bold" style={[styles.goalsTitle, styles.gap]}>
+              {t('nutrition:goals')}
+            </Text>
+          )}
           <View style={styles.goals}>
             {goals.map((goal, index) => (
               <GoalCard
@@ -114,14 +118,16 @@ export function DayScreen({ route }: Props) {
             }
           />
         </ScrollView>
-        <Button
-          testID="plan-day-consume"
-          status={ButtonStatus.MAIN}
-          onPress={() => setPickerOpen(true)}
-          options={{ containerStyle: styles.consume }}
-        >
-          {t('nutrition:complete')}
-        </Button>
+        {failed ? null : (
+          <Button
+            testID="plan-day-consume"
+            status={ButtonStatus.MAIN}
+            onPress={() => setPickerOpen(true)}
+            options={{ containerStyle: styles.consume }}
+          >
+            {t('nutrition:complete')}
+          </Button>
+        )}
       </PageWrapper>
     </View>
   );

@@ -33,22 +33,33 @@ const Stack = createNativeStackNavigator<FoodJournalStackParamList>();
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof FoodJournalNavigationName>;
 
-/** The quantity screen's header: a full one for a recipe. */
-function AddFoodHeader({ onBack }: { onBack: () => void }) {
+/**
+ * The quantity screen's header: a full one for a recipe. Its back leads to the add-food tabs,
+ * also from an edit: a line added from there joins the edited line's meal, last.
+ */
+function AddFoodHeader({ onBack, isEdit }: { onBack: () => void; isEdit: boolean }) {
   const { t } = useTranslation();
-  const { selectedFoodType } = useContext(FoodJournalContext);
+  const { selectedFoodType, journalDay, currentMealIndex, setOrder } =
+    useContext(FoodJournalContext);
+  const back = () => {
+    if (isEdit) {
+      const meal = Array.isArray(journalDay.meals) ? journalDay.meals[currentMealIndex] : undefined;
+      setOrder((Array.isArray(meal?.foods) ? meal.foods.length : 0) + 1);
+    }
+    onBack();
+  };
   return selectedFoodType === 'food' ? (
     <AppHeader
       headerType={AppHeaderConfig.BACK_AND_TITLE}
       title={t('food-journal:add-element')}
-      onPress={onBack}
+      onPress={back}
     />
   ) : (
     <AppHeader
       headerType={AppHeaderConfig.FULL_HEADER}
       contentType={ContentType.Recipe}
       title={t('food-journal:add-element')}
-      onPress={onBack}
+      onPress={back}
     />
   );
 }
@@ -119,9 +130,12 @@ export function FoodJournalNavigator({ route, navigation }: Props) {
           <Stack.Screen
             name={AddFoodInJournalScreenName}
             component={AddFoodInJournalScreen}
-            options={({ navigation: stack }) => ({
+            options={({ navigation: stack, route: screen }) => ({
               header: () => (
-                <AddFoodHeader onBack={() => stack.popTo(JournalAddFoodNavigationName)} />
+                <AddFoodHeader
+                  isEdit={screen.params?.isEdit === true}
+                  onBack={() => stack.popTo(JournalAddFoodNavigationName)}
+                />
               ),
             })}
           />

@@ -16,9 +16,11 @@ import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useDebounce } from '../../../kit/hooks/useDebounce';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { answerOf } from '../../api/answerOf';
 import { RecipesApi } from '../../api/recipesApi';
 import type { FoodListEntry } from '../../api/types';
 import { FoodCategory, type FoodChoice } from '../../components/FoodCategory/FoodCategory';
+import { LoadFailed } from '../../components/LoadFailed/LoadFailed';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
 
 const SEARCH_DELAY_MS = 800;
@@ -47,17 +49,33 @@ export function FoodsListScreen({ route }: Props) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
   const isGroceries = route.params?.isGroceries === true;
-  const { apikey, foods, loading, selectedFoodId } = useContext(FoodJournalContext);
+  const { apikey, foods, foodsFailed, fetchFoods, loading, selectedFoodId } =
+    useContext(FoodJournalContext);
   const api = useMemo(() => new RecipesApi(), []);
   const [typed, setTyped] = useState('');
   const term = useDebounce(typed, SEARCH_DELAY_MS);
   const [searching, setSearching] = useState(false);
-  const [results, setResults] = useState<FoodListEntry[]>([]);
+  // Each page's results by page number, joined in page order whatever order they arrive in.
+  const [pageLists, setPageLists] = useState<Record<number, FoodListEntry[]>>({});
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Answers for a term or a page that is no longer current are dropped.
-  const current = useRef({ term: '', page: 1 });
+  const [asking, setAsking] = useState(0);
+  // Answers for a term that is no longer current are dropped; paging is read at press time,
+  // so that quick presses ask for one page each.
+  const current = useRef({ term: '', page: 1, pages: 0 });
+  // Pages whose read failed: the next "Load more" asks for them again, first.
+  const failedPages = useRef<number[]>([]);
+  const [retryable, setRetryable] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
+  const results = useMemo(
+    () =>
+      Object.keys(pageLists)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .flatMap((n) => pageLists[n]),
+    [pageLists],
+  );
+  const loadingMore = asking > 0;
   const handleFoodSelect = useHandleFoodSelect(results);
 
   const search = (text: string, p: number) =>
@@ -65,58 +83,78 @@ export function FoodsListScreen({ route }: Props) {
       ? api.searchFoodsBrands(apikey, text, SEARCH_PAGE_SIZE, p)
       : api.searchFoods(apikey, text, SEARCH_PAGE_SIZE, p);
 
+  /** The first page of a term; a failure is said, with a retry in place of the results. */
+  const firstPage = (text: string) => {
+    setSearchFailed(false);
+    setSearching(true);
+    answerOf(search(text, 1))
+      .then((result) => {
+        if (current.current.term !== text) return;
+        if (result.kind === 'ok') {
+          const count = Number(result.data?.pages) || 0;
+          current.current = { ...current.current, pages: count };
+          setPageLists({ 1: Array.isArray(result.data?.list) ? result.data.list : [] });
+          setPages(count);
+        } else {
+          setSearchFailed(true);
+          alertError(result);
+        }
+      })
+      .finally(() => {
+        if (current.current.term === text) setSearching(false);
+      });
+  };
+
   useEffect(() => {
-    current.current = { term, page: 1 };
+    current.current = { term, page: 1, pages: current.current.pages };
+    failedPages.current = [];
     // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRetryable(false);
+    setSearchFailed(false);
     if (term !== '') setSearching(true);
     setPage(1);
+    setAsking(0);
     if (term.length >= 3) {
-      search(term, 1)
-        .then((result) => {
-          if (current.current.term !== term || current.current.page !== 1) return;
-          if (result.kind === 'ok') {
-            setResults(Array.isArray(result.data?.list) ? result.data.list : []);
-            setPages(Number(result.data?.pages) || 0);
-          } else {
-            alertError(result);
-          }
-        })
-        .catch(alertError)
-        .finally(() => {
-          if (current.current.term === term) setSearching(false);
-        });
+      firstPage(term);
     } else if (term === '') {
-      setResults([]);
+      setPageLists({});
     }
     // A new term starts its own search; the tab does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [term]);
 
-  useEffect(() => {
-    if (page <= 1 || (pages !== 0 && page > pages)) return;
-    const asked = { term: current.current.term, page };
-    current.current = asked;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoadingMore(true);
-    search(asked.term, page)
-      .then((result) => {
-        if (current.current !== asked) return;
-        if (result.kind === 'ok') {
-          const list = Array.isArray(result.data?.list) ? result.data.list : [];
-          setResults((old) => [...old, ...list]);
-        } else {
-          alertError(result);
-        }
-      })
-      .catch(alertError)
-      .finally(() => {
-        if (current.current === asked) setLoadingMore(false);
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  const loadMore = () => {
+    const { term: asked, page: shown, pages: count } = current.current;
+    const [again, ...rest] = failedPages.current;
+    let next: number;
+    if (again !== undefined) {
+      // A page whose read failed is asked again first.
+      next = again;
+      failedPages.current = rest;
+      setRetryable(rest.length > 0);
+    } else {
+      next = shown + 1;
+      if (count !== 0 && next > count) return;
+      current.current = { ...current.current, page: next };
+      setPage(next);
+    }
+    setAsking((n) => n + 1);
+    void answerOf(search(asked, next)).then((result) => {
+      if (current.current.term !== asked) return;
+      setAsking((n) => n - 1);
+      if (result.kind === 'ok') {
+        const list = Array.isArray(result.data?.list) ? result.data.list : [];
+        setPageLists((old) => ({ ...old, [next]: list }));
+      } else {
+        failedPages.current = [...failedPages.current, next].sort((a, b) => a - b);
+        setRetryable(true);
+        alertError(result);
+      }
+    });
+  };
 
   const showResults = isGroceries || typed !== '';
-  const showMore = isGroceries ? term !== '' : page !== pages;
+  const showMore = isGroceries ? term !== '' : page !== pages || retryable;
 
   return (
     <PageWrapper loading={loading}>
@@ -137,6 +175,8 @@ export function FoodsListScreen({ route }: Props) {
         {showResults ? (
           searching ? (
             <ActivityIndicator size="large" color={colors.primary} testID="foods-searching" />
+          ) : searchFailed ? (
+            <LoadFailed testID="foods-search-failed" onRetry={() => firstPage(term)} />
           ) : (
             <View>
               <RadioButton.Group
@@ -169,7 +209,7 @@ export function FoodsListScreen({ route }: Props) {
               {showMore && !loadingMore ? (
                 <Button
                   status={ButtonStatus.SECONDARY_MAIN}
-                  onPress={() => setPage((p) => p + 1)}
+                  onPress={loadMore}
                   options={{ containerStyle: styles.more }}
                 >
                   {t('food-journal:load-more')}
@@ -177,6 +217,8 @@ export function FoodsListScreen({ route }: Props) {
               ) : null}
             </View>
           )
+        ) : foodsFailed ? (
+          <LoadFailed testID="foods-categories-failed" onRetry={() => void fetchFoods()} />
         ) : (
           foods.map((category) => (
             <FoodCategory

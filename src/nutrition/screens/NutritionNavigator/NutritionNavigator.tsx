@@ -54,13 +54,15 @@ function DayHeader({ onBack }: { onBack: () => void }) {
 /** A nutrition plan: its days, then one day's goals and meals. */
 export function NutritionNavigator({ route, navigation }: Props) {
   const nutrition = NutritionProvider();
-  const { fetchPlan } = nutrition;
+  const { fetchPlan, setLoading } = nutrition;
   const params = route.params as { plan?: { id?: unknown } } | undefined;
   const planId = typeof params?.plan?.id === 'string' ? params.plan.id : '';
 
   useEffect(() => {
+    // A link without a plan has nothing to read: the screen says it has no days to show.
     if (planId) void fetchPlan(planId);
-  }, [fetchPlan, planId]);
+    else setLoading(false);
+  }, [fetchPlan, planId, setLoading]);
 
   return (
     <NutritionContext.Provider value={nutrition}>

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
@@ -46,18 +46,51 @@ export function ingredientAmount(food: RecipeIngredient, nbrPortions: unknown, p
   return qty ? `${qty} ${unit}`.trim() : unit;
 }
 
+/** The tab's copy of a recipe's ingredients, keeping the marks of the copy it replaces. */
+export function copyIngredients(foods: unknown, previous: RecipeIngredient[] = []) {
+  if (!Array.isArray(foods)) return [];
+  const marked = new Map(previous.map((food) => [food.id, food.checked]));
+  return (foods as RecipeIngredient[]).map((food) =>
+    marked.get(food.id) === undefined ? { ...food } : { ...food, checked: marked.get(food.id) },
+  );
+}
+
+type Copy = { recipe: Recipe; foods: RecipeIngredient[]; portions: number };
+
+const freshCopy = (recipe: Recipe): Copy => ({
+  recipe,
+  foods: copyIngredients(recipe.foods),
+  portions: portionsOf(recipe.nbr_portions),
+});
+
 /** The ingredients for the chosen portions, each with a check mark of the user's own. */
 export function RecipeSingleIngredientsScreen({ recipe }: { recipe: Recipe }) {
   const { t } = useTranslation();
   const colors = useContext(ThemeContext);
-  const [foods, setFoods] = useState<RecipeIngredient[]>(() =>
-    Array.isArray(recipe.foods) ? recipe.foods.map((food) => ({ ...food })) : [],
+  const [copy, setCopy] = useState(() => freshCopy(recipe));
+  let current = copy;
+  if (copy.recipe !== recipe) {
+    // The tab follows the recipe it is given: another recipe starts afresh, a new answer for
+    // the same one keeps the marks and the chosen portions.
+    current =
+      String(copy.recipe.id) === String(recipe.id)
+        ? { ...copy, recipe, foods: copyIngredients(recipe.foods, copy.foods) }
+        : freshCopy(recipe);
+    setCopy(current);
+  }
+  const { foods, portions } = current;
+  const setPortions = useCallback(
+    (count: number) => setCopy((c) => (c.portions === count ? c : { ...c, portions: count })),
+    [],
   );
-  const [portions, setPortions] = useState(() => portionsOf(recipe.nbr_portions));
 
   return (
     <View style={[reusableStyles.tab, { backgroundColor: colors.accentBackground }]}>
-      <PortionsManager portions={portionsOf(recipe.nbr_portions)} onChange={setPortions} />
+      <PortionsManager
+        key={String(recipe.id)}
+        portions={portionsOf(recipe.nbr_portions)}
+        onChange={setPortions}
+      />
       <View style={[reusableStyles.whiteBox, { backgroundColor: colors.whiteBackground }]}>
         {foods.length === 0 ? (
           <Text>{t('recipes:no-ingredient')}</Text>
@@ -74,7 +107,7 @@ export function RecipeSingleIngredientsScreen({ recipe }: { recipe: Recipe }) {
               <Checkbox.Android
                 status={food.checked ? 'checked' : 'unchecked'}
                 color={colors.primary}
-                onPress={() => setFoods((list) => toggleMarks(list, food.id))}
+                onPress={() => setCopy((c) => ({ ...c, foods: toggleMarks(c.foods, food.id) }))}
                 testID={`ingredient-check-${index}`}
               />
               <View style={ingredientsStyles.texts}>

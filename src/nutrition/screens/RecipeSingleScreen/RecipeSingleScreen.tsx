@@ -108,7 +108,8 @@ export function RecipeSingleScreen({ route, navigation }: Props) {
 
   let body: React.ReactNode = null;
   if (isLoading) body = <LoadingIndicator size="small" />;
-  else if (recipe) body = <RecipeTabs recipe={recipe} />;
+  // Keyed by the recipe: the tabs' counters and marks never outlive the record they were for.
+  else if (recipe) body = <RecipeTabs key={String(recipe.id)} recipe={recipe} />;
   // A recipe the platform no longer knows, such as a meal line of a deleted recipe.
   else if (failure?.kind === 'not-found') {
     body = (
@@ -118,7 +119,7 @@ export function RecipeSingleScreen({ route, navigation }: Props) {
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="recipe-page">
       {header}
       {body}
     </View>

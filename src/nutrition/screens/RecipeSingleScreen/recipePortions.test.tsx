@@ -9,6 +9,7 @@ import { searchTextOf } from '../RecipesListScreen/RecipesListScreen';
 import {
   calculateCurrentQty,
   ingredientAmount,
+  RecipeSingleIngredientsScreen,
   toggleMarks,
 } from './RecipeSingleIngredientsScreen';
 import { RecipeSingleHeader } from './RecipeSingleHeader';
@@ -104,5 +105,35 @@ describe('recipe book rules', () => {
     fireEvent.press(screen.getByTestId('portions-plus'));
     fireEvent.press(screen.getByTestId('portions-plus'));
     expect(onChange.mock.calls.map(([n]) => n)).toEqual([1, 2, 3]);
+  });
+
+  it('follows the recipe it is given: another one afresh, a new answer keeping the marks', () => {
+    const pie = {
+      id: 'ra',
+      name: 'Pie',
+      nbr_portions: 4,
+      foods: [{ id: 'i1', food_label: 'Apples', quantity: 400, unitInfo: { name: 'g' } }],
+    };
+    const soup = {
+      id: 'rb',
+      name: 'Soup',
+      nbr_portions: 2,
+      foods: [{ id: 'i2', food_label: 'Beans', quantity: 300, unitInfo: { name: 'g' } }],
+    };
+    const view = render(<RecipeSingleIngredientsScreen recipe={pie} />);
+    fireEvent.press(screen.getByTestId('ingredient-check-0'));
+    fireEvent.press(screen.getByTestId('portions-plus'));
+    expect(screen.getByTestId('ingredient-amount-0')).toHaveTextContent('500.00 g');
+
+    view.rerender(<RecipeSingleIngredientsScreen recipe={{ ...pie, foods: [...pie.foods] }} />);
+    expect(screen.getByTestId('ingredient-check-0').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('ingredient-amount-0')).toHaveTextContent('500.00 g');
+
+    view.rerender(<RecipeSingleIngredientsScreen recipe={soup} />);
+    expect(screen.getByText('Beans')).toBeTruthy();
+    expect(screen.queryByText('Apples')).toBeNull();
+    expect(screen.getByTestId('portions-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('ingredient-amount-0')).toHaveTextContent('300.00 g');
+    expect(screen.getByTestId('ingredient-check-0').props.accessibilityState?.checked).toBeFalsy();
   });
 });

@@ -41,15 +41,29 @@ export function RecipesListAddScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The recipes state keeps no text for a version 3 failure: the kind of the result tells it.
   const [failure, setFailure] = useState<ApiFailureKind | undefined>();
+  // Asked while the recipes state was busy with another request, and so not sent.
+  const [skipped, setSkipped] = useState(false);
 
   const load = useCallback(async () => {
     setFailure(undefined);
+    setSkipped(false);
     const outcome = await dispatch(getRecipes(FIRST_RECIPES));
-    if (getRecipes.rejected.match(outcome) && !outcome.meta.condition) {
-      const kind = (outcome.payload as ApiFailure | undefined)?.kind;
-      setFailure(isApiFailureKind(kind) ? kind : 'unknown');
+    if (!getRecipes.rejected.match(outcome)) return;
+    if (outcome.meta.condition) {
+      setSkipped(true);
+      return;
     }
+    const kind = (outcome.payload as ApiFailure | undefined)?.kind;
+    setFailure(isApiFailureKind(kind) ? kind : 'unknown');
   }, [dispatch]);
+
+  useEffect(() => {
+    // The list is asked again once the other request is over, not left looking empty.
+    if (skipped && recipesLoading !== RecipesLoading.Pending && recipesList.length === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void load();
+    }
+  }, [skipped, recipesLoading, recipesList.length, load]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -92,7 +106,9 @@ export function RecipesListAddScreen() {
     [choose, colors.primary, selectedFoodId],
   );
 
-  if (recipesLoading === RecipesLoading.Pending) return <LoadingIndicator />;
+  if (recipesLoading === RecipesLoading.Pending || (skipped && recipesList.length === 0)) {
+    return <LoadingIndicator />;
+  }
   if (failure && recipesList.length === 0) {
     return (
       <View style={styles.failure}>

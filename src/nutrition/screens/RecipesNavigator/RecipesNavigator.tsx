@@ -35,6 +35,8 @@ export function RecipesNavigator() {
       <Stack.Screen
         name={RecipeSingleNavigationName}
         component={RecipeSingleScreen}
+        // Another recipe gets its own screen, with its own title, over the one on top.
+        getId={({ params }) => params?.id || undefined}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

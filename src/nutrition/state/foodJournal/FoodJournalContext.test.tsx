@@ -25,6 +25,7 @@ let Provider: typeof import('react-redux').Provider;
 let makeStore: typeof import('../../../core/store').makeStore;
 let initialUser: typeof import('../../../core/user/userSlice').initialState;
 let FoodJournalProvider: typeof import('./FoodJournalContext').FoodJournalProvider;
+let queryClient: typeof import('../../../core/queryClient').queryClient;
 let i18n: typeof import('../../../localization/i18n').default;
 let alertMock: jest.SpyInstance;
 
@@ -38,6 +39,7 @@ beforeAll(async () => {
   makeStore = jest.requireActual('../../../core/store').makeStore;
   initialUser = jest.requireActual('../../../core/user/userSlice').initialState;
   FoodJournalProvider = jest.requireActual('./FoodJournalContext').FoodJournalProvider;
+  queryClient = jest.requireActual('../../../core/queryClient').queryClient;
   i18n = jest.requireActual('../../../localization/i18n').default;
   alertMock = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // A development build logs each request it sends; that log is not what is tested here.
@@ -46,12 +48,17 @@ beforeAll(async () => {
   await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
 });
 
-afterAll(() => platform.close());
+afterAll(() => {
+  // The cached days hold timers of their own.
+  queryClient.clear();
+  return platform.close();
+});
 
 beforeEach(async () => {
   await axios.post(`${platform.apiUrl}/__control/reset`);
   platform.requests.length = 0;
   alertMock.mockClear();
+  queryClient.clear();
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -251,5 +258,68 @@ describe('food journal state against the local platform', () => {
     expect(day(journal.current).id).toBe('jd9001');
     expect(journal.current.hasUnsavedChanges).toBe(true);
     expect(alertMock).toHaveBeenCalledTimes(2);
+  });
+
+  // What every screen showing a day reads: its cached read, and the platform's day itself.
+  const cached = (date: string) => queryClient.getQueryData<JournalDay>(['journal-day', date]);
+  const names = (d: JournalDay | undefined) => d?.meals[0].foods.map((f) => f.name);
+  const hang = (path: string) => axios.post(`${platform.apiUrl}/__control/hang`, { path });
+  const release = () => axios.post(`${platform.apiUrl}/__control/release`, {});
+
+  it.each([
+    ['saved to its own date', yesterday, undefined, false, yesterday],
+    ['saved to another date', yesterday, EMPTY_DATE, false, EMPTY_DATE],
+    ['answered after the journal moved to another date', yesterday, undefined, true, yesterday],
+  ])('a day %s is what every read of it gives at once', async (_, date, other, moveOn, target) => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(date));
+    expect(names(cached(date))).toEqual(['Apple']);
+    await run((j) => j.setDate(date));
+    await run((j) => j.saveFood({ food: line('Apricot'), mealIdx: 0 }));
+    if (moveOn) await hang(`/eaten-foods/${target}`);
+    let saving: Promise<void> = Promise.resolve();
+    await run((j) => {
+      saving = j.saveDay(other);
+    });
+    if (moveOn) {
+      await run((j) => j.fetchDay(EMPTY_DATE));
+      await release();
+    }
+    await act(async () => saving);
+    expect(names(cached(target))).toEqual(['Apple', 'Apricot']);
+    // A journal opened again on that date reads the same day from the platform.
+    const again = await openJournal();
+    await again.run((j) => j.fetchDay(target));
+    expect(names(day(again.journal.current))).toEqual(['Apple', 'Apricot']);
+    expect(cached(target)).toEqual(day(again.journal.current));
+    if (other) expect(names(cached(date))).toEqual(['Apple']);
+    if (moveOn) expect(day(journal.current).date).toBe(EMPTY_DATE);
+  });
+
+  it('keeps the day as loaded in its read when a save fails', async () => {
+    const { run } = await openJournal();
+    await run((j) => j.fetchDay(yesterday));
+    await run((j) => j.setDate(yesterday));
+    await run((j) => j.saveFood({ food: line('Apricot'), mealIdx: 0 }));
+    await axios.post(`${platform.apiUrl}/__control/fail`, { path: '/eaten-foods/*', times: 1 });
+    await run((j) => j.saveDay());
+    expect(names(cached(yesterday))).toEqual(['Apple']);
+  });
+
+  it.each([
+    ['the day read', (j: FoodJournalValue) => j.fetchDay(yesterday), 'getFoodDay'],
+    ['the save', (j: FoodJournalValue) => j.saveDay(), 'saveDay'],
+    ['the categories read', (j: FoodJournalValue) => j.fetchFoods(), 'getAllFoods'],
+  ] as const)('ends %s that throws in its error', async (_, call, method) => {
+    const { journal, run } = await openJournal();
+    await run((j) => j.fetchDay(yesterday));
+    await run((j) => j.setDate(yesterday));
+    const RecipesApi = jest.requireActual('../../api/recipesApi').RecipesApi;
+    const thrown = jest.spyOn(RecipesApi.prototype, method).mockRejectedValue(new Error('boom'));
+    alertMock.mockClear();
+    await run(call);
+    thrown.mockRestore();
+    expect(journal.current.loading).toBe(false);
+    expect(alertMock).toHaveBeenCalledTimes(1);
   });
 });

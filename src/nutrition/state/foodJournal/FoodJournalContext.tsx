@@ -5,10 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
+import type { ApiFailure } from '../../../core/api/apiResult';
+import { queryClient } from '../../../core/queryClient';
 import { useAppSelector } from '../../../core/store';
 import { selectUser } from '../../../core/user/userSlice';
+import { answerOf } from '../../api/answerOf';
 import { RecipesApi } from '../../api/recipesApi';
 import type { FoodCategoryRecord, JournalDay, JournalMeal } from '../../api/types';
+import { nutritionKeys } from '../nutritionKeys';
 import { buildDay, isJournalDay, withEaten, withFood, type SaveFoodArgs } from './journalDays';
 
 export type FoodType = 'food' | 'recipe';
@@ -26,6 +30,8 @@ export type FoodJournalValue = {
   loading: boolean;
   setLoading: (loading: boolean) => void;
   foods: FoodCategoryRecord[];
+  /** The categories' read failed; `fetchFoods` asks again. */
+  foodsFailed: boolean;
   /** Resolves true when the day of that date is on screen. */
   fetchDay: (date: string, presetMeals?: JournalMeal[]) => Promise<boolean>;
   fetchFoods: () => Promise<void>;
@@ -62,6 +68,7 @@ export const FoodJournalContext = createContext<FoodJournalValue>({
   loading: true,
   setLoading: nothing,
   foods: [],
+  foodsFailed: false,
   fetchDay: async () => false,
   fetchFoods: async () => undefined,
   saveDay: async () => undefined,
@@ -83,6 +90,35 @@ export const FoodJournalContext = createContext<FoodJournalValue>({
   setSbOpen: nothing,
 });
 
+/**
+ * A day as the platform holds it, through the query cache: every opening asks the platform
+ * again (the day merges the nutrition plan), and the cache keeps the last answer for any
+ * screen that shows the day. A failure comes back whole, an exception as "unknown".
+ */
+export async function readDay(api: RecipesApi, apikey: string, date: string) {
+  try {
+    const data = await queryClient.fetchQuery({
+      queryKey: nutritionKeys.journalDay(date),
+      queryFn: async () => {
+        const result = await answerOf(api.getFoodDay(date, apikey));
+        if (result.kind !== 'ok') throw result;
+        return result.data;
+      },
+      staleTime: 0,
+      retry: false,
+    });
+    return { kind: 'ok' as const, data };
+  } catch (failure) {
+    const kind = (failure as ApiFailure | null)?.kind;
+    return typeof kind === 'string' ? (failure as ApiFailure) : ({ kind: 'unknown' } as const);
+  }
+}
+
+/** A saved day: its cached read becomes the day as stored. */
+export function dayStored(date: string, day: JournalDay) {
+  queryClient.setQueryData(nutritionKeys.journalDay(date), cloneDeep(day));
+}
+
 /** The state of one opening of the food journal, for its navigator to hand down. */
 export function FoodJournalProvider(): FoodJournalValue {
   const { t } = useTranslation();
@@ -93,6 +129,7 @@ export function FoodJournalProvider(): FoodJournalValue {
   const [initialJournalDay, setInitialState] = useState<JournalDay | Record<string, never>>({});
   const [loading, setLoading] = useState(true);
   const [foods, setFoods] = useState<FoodCategoryRecord[]>([]);
+  const [foodsFailed, setFoodsFailed] = useState(false);
   const [selectedFoodId, setSelectedFoodId] = useState('');
   const [selectedFoodName, setSelectedFoodName] = useState('');
   const [selectedFoodType, setSelectedFoodType] = useState<FoodType>('food');
@@ -123,7 +160,7 @@ export function FoodJournalProvider(): FoodJournalValue {
     async (day: string, presetMeals?: JournalMeal[]): Promise<boolean> => {
       const request = ++latest.current;
       setLoading(true);
-      const result = await api.getFoodDay(day, apikey);
+      const result = await readDay(api, apikey, day);
       if (request !== latest.current) return false;
       if (result.kind === 'ok' && isJournalDay(result.data)) {
         if (presetMeals) {
@@ -157,7 +194,9 @@ export function FoodJournalProvider(): FoodJournalValue {
   );
 
   const fetchFoods = useCallback(async () => {
-    const result = await api.getAllFoods(apikey);
+    setFoodsFailed(false);
+    const result = await answerOf(api.getAllFoods(apikey));
+    setFoodsFailed(result.kind !== 'ok');
     if (result.kind === 'ok') {
       if (Array.isArray(result.data?.list)) setFoods(result.data.list);
     } else {
@@ -171,7 +210,11 @@ export function FoodJournalProvider(): FoodJournalValue {
       if (!isJournalDay(day)) return;
       const request = ++latest.current;
       setLoading(true);
-      const result = await api.saveDay(apikey, day.meals, date, otherDate);
+      const target = otherDate ? otherDate : date;
+      const result = await answerOf(api.saveDay(apikey, day.meals, date, otherDate));
+      // What the platform stored is what every read of that day shows from now on, also when
+      // this journal has moved on to another date meanwhile.
+      if (result.kind === 'ok' && isJournalDay(result.data)) dayStored(target, result.data);
       if (request !== latest.current) return;
       if (result.kind === 'ok' && isJournalDay(result.data)) {
         takeDay(cloneDeep(result.data));
@@ -215,6 +258,7 @@ export function FoodJournalProvider(): FoodJournalValue {
       loading,
       setLoading,
       foods,
+      foodsFailed,
       fetchDay,
       fetchFoods,
       saveDay,
@@ -245,6 +289,7 @@ export function FoodJournalProvider(): FoodJournalValue {
       hasUnsavedChanges,
       loading,
       foods,
+      foodsFailed,
       fetchDay,
       fetchFoods,
       saveDay,
