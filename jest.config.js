@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A suite's first test also pays for loading its screen's modules, which takes seconds on a
+  // loaded machine: the 5 s default made such tests fail for no fault of the code.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

@@ -22,7 +22,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import dayjs from '../../../kit/utils/dayjs';
 import type { JournalDay, MacroEntry } from '../../api/types';
 import { GoalCard } from '../../components/GoalCard/GoalCard';
-import { LoadFailed } from '../../components/LoadFailed/LoadFailed';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { MealCard } from '../../components/MealCard/MealCard';
 import { localDayText } from '../../state/foodJournal/journalDays';
 import { NutritionContext } from '../../state/nutritionPlan/NutritionContext';
@@ -71,7 +71,13 @@ export function DayScreen({ route }: Props) {
     <View style={styles.page} onLayout={onLayout}>
       <PageWrapper loading={loading}>
         <ScrollView testID="plan-day">
-          {failed ? <LoadFailed testID="plan-day-failed" onRetry={retry} /> : null}
+          {failed ? (
+            <FailureView
+              message={t('common:screen-load-failed')}
+              testID="plan-day-failed"
+              onRetry={retry}
+            />
+          ) : null}
           {day.notes ? (
             <Comment
               comment={day.notes}

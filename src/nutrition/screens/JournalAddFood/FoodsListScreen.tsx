@@ -20,7 +20,7 @@ import { answerOf } from '../../api/answerOf';
 import { RecipesApi } from '../../api/recipesApi';
 import type { FoodListEntry } from '../../api/types';
 import { FoodCategory, type FoodChoice } from '../../components/FoodCategory/FoodCategory';
-import { LoadFailed } from '../../components/LoadFailed/LoadFailed';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
 
 const SEARCH_DELAY_MS = 800;
@@ -176,7 +176,11 @@ export function FoodsListScreen({ route }: Props) {
           searching ? (
             <ActivityIndicator size="large" color={colors.primary} testID="foods-searching" />
           ) : searchFailed ? (
-            <LoadFailed testID="foods-search-failed" onRetry={() => firstPage(term)} />
+            <FailureView
+              message={t('common:screen-load-failed')}
+              testID="foods-search-failed"
+              onRetry={() => firstPage(term)}
+            />
           ) : (
             <View>
               <RadioButton.Group
@@ -218,7 +222,11 @@ export function FoodsListScreen({ route }: Props) {
             </View>
           )
         ) : foodsFailed ? (
-          <LoadFailed testID="foods-categories-failed" onRetry={() => void fetchFoods()} />
+          <FailureView
+            message={t('common:screen-load-failed')}
+            testID="foods-categories-failed"
+            onRetry={() => void fetchFoods()}
+          />
         ) : (
           foods.map((category) => (
             <FoodCategory

@@ -9,7 +9,7 @@ import { Card } from '../../../kit/components/Card/Card';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
-import { LoadFailed } from '../../components/LoadFailed/LoadFailed';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { NutritionContext } from '../../state/nutritionPlan/NutritionContext';
 
 type Props = NativeStackScreenProps<NutritionStackParamList, typeof NutritionScreenName>;
@@ -22,7 +22,13 @@ export function NutritionScreen({ navigation }: Props) {
   return (
     <PageWrapper loading={loading}>
       <ScrollView contentContainerStyle={styles.column} testID="nutrition-days">
-        {failed ? <LoadFailed testID="nutrition-days-failed" onRetry={retry} /> : null}
+        {failed ? (
+          <FailureView
+            message={t('common:screen-load-failed')}
+            testID="nutrition-days-failed"
+            onRetry={retry}
+          />
+        ) : null}
         {!failed && days.length === 0 ? (
           <Text testID="nutrition-days-empty" style={styles.empty}>
             {t('nutrition:no-days')}
