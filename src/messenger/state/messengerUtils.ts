@@ -1,5 +1,6 @@
 import { removeUnwanted } from './messageConverter';
-import type { ChatFeed, DiscussionRecord, MessageRecord, MessengerRecord } from './types';
+import type { ChatFeed, DiscussionRecord, MessageRecord } from '../api/types';
+import type { MessengerRecord } from './types';
 
 type Id = string | number | null | undefined;
 

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import type { ChatMessage, DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
+import type { ChatMessage } from '../../state/types';
 import { ChatNotif } from '../ChatNotif/ChatNotif';
 
 export type BubblePosition = 'left' | 'right';

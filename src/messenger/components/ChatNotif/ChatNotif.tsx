@@ -12,9 +12,10 @@ import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../kit/components/Text/Text';
 import { TodoItem } from '../../../kit/components/TodoItem/TodoItem';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { ActorApi } from '../../state/actorApi';
+import { ActorApi } from '../../api/actorApi';
 import { selectMessenger } from '../../state/messengerSlice';
-import type { ChatMessage, DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
+import type { ChatMessage } from '../../state/types';
 import { ChatNotifType, isDocumentKind } from './ChatNotifType';
 
 export const actorApi = new ActorApi();

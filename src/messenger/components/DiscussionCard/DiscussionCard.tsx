@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { discussionNameBuilder } from '../../state/discussionFunctions';
-import type { DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
 import { DiscussionHeader } from '../DiscussionHeader/DiscussionHeader';
 import { DiscussionTitle } from '../DiscussionTitle/DiscussionTitle';
 import { DiscussionLastMessage } from './DiscussionLastMessage';

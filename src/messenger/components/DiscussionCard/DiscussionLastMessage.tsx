@@ -5,7 +5,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import { ThemeContext } from '../../../kit/theme/ThemeContext';
 import { dateFormatShortMonthAndTimeConfig, getDateFromString } from '../../../kit/utils/dates';
 import { convertOnce } from '../../state/convertedMessages';
-import type { DiscussionRecord, MessageRecord } from '../../state/types';
+import type { DiscussionRecord, MessageRecord } from '../../api/types';
 import { ChatBubble } from '../ChatBubble/ChatBubble';
 
 export type DiscussionLastMessageProps = {
