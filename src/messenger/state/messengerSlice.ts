@@ -154,7 +154,7 @@ export const getMessagesUnreadCount = createAsyncThunk<{ count: number }, void, 
   { condition: (_arg, { getState }) => mainIdle(getState) },
 );
 
-export type ReadMessagesResult = {
+type ReadMessagesResult = {
   readResult: { discussion: { discussion_id: string }; nbrMessageView: unknown };
   countResult: { count: number };
 };

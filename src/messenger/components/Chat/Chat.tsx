@@ -17,7 +17,7 @@ import { ChatBubble } from '../ChatBubble/ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { ChatSend } from './ChatSend';
 
-export type ChatUser = { _id: string | number; name?: string; avatar?: string };
+type ChatUser = { _id: string | number; name?: string; avatar?: string };
 
 /** How the chat marks a message of its own that has not reached the platform. */
 export type SendState = 'pending' | 'not-sent';

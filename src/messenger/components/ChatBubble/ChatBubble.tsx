@@ -8,7 +8,7 @@ import type { DiscussionRecord } from '../../api/types';
 import type { ChatMessage } from '../../state/types';
 import { ChatNotif } from '../ChatNotif/ChatNotif';
 
-export type BubblePosition = 'left' | 'right';
+type BubblePosition = 'left' | 'right';
 
 export type ChatBubbleProps = {
   currentMessage: ChatMessage;

@@ -17,7 +17,7 @@ import type { GraphTarget, LineGraphData } from './graphData';
 import { smoothPath, straightPath, valueTicks, type Point } from './svgPath';
 import { chartFont } from '../charts/chartFont';
 
-export const GRAPH_HEIGHT = 250;
+const GRAPH_HEIGHT = 250;
 
 export type LineGraphProps = {
   data: LineGraphData;
@@ -54,7 +54,7 @@ export function layoutChart(option: LineChartOptions, width: number, height = GR
 }
 
 /** The category position drawn nearest to `at`, a distance from the chart's left edge. */
-export function nearestPosition(option: LineChartOptions, width: number, at: number): number {
+function nearestPosition(option: LineChartOptions, width: number, at: number): number {
   const { x } = layoutChart(option, width);
   let index = 0;
   option.xAxis.data.forEach((_label, i) => {

@@ -4,7 +4,7 @@ import { formatUnitValue } from '../../../kit/utils/unitFormatting';
 import type { GraphTarget, LineGraphData } from './graphData';
 
 /** A value's text: by the unit's formatter when a unit name is given, else as it is. */
-export function valueText(value: unknown, unitName?: string): string {
+function valueText(value: unknown, unitName?: string): string {
   if (value === null || value === undefined) return '';
   return unitName ? formatUnitValue(unitName, value as number) : String(value);
 }
@@ -16,7 +16,7 @@ const dateOf = (label: string | Date | undefined): dayjs.Dayjs | undefined => {
   return parsed?.isValid ? dayjs(parsed.toJSDate()) : undefined;
 };
 
-export type TooltipParam = { dataIndex: number; value?: unknown; seriesIndex?: number };
+type TooltipParam = { dataIndex: number; value?: unknown; seriesIndex?: number };
 
 export type LineChartOptions = {
   grid: Record<string, unknown>;
@@ -63,7 +63,7 @@ export type LineChartOptions = {
   series: LineSeries[];
 };
 
-export type LineSeries = {
+type LineSeries = {
   type: 'line';
   data: (number | null)[];
   smooth: boolean;

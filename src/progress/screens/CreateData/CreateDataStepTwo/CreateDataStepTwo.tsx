@@ -27,7 +27,7 @@ import type { CreateDataStepTwoScreenName } from '../screenNames';
 type Props = NativeStackScreenProps<CreateDataStackParamList, typeof CreateDataStepTwoScreenName>;
 
 /** The entry a challenge's new-value button asks for: its data type in its unit, value 0. */
-export function entryFromParam(unit: CreateDataUnitParam): CreateDataEntry {
+function entryFromParam(unit: CreateDataUnitParam): CreateDataEntry {
   return {
     label: unit.data_name ?? '',
     value: '0',
