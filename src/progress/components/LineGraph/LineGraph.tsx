@@ -15,6 +15,7 @@ import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { getChartOptions, type LineChartOptions } from './chartOptions';
 import type { GraphTarget, LineGraphData } from './graphData';
 import { smoothPath, straightPath, valueTicks, type Point } from './svgPath';
+import { chartColors } from '../charts/chartColors';
 import { chartFont } from '../charts/chartFont';
 
 const GRAPH_HEIGHT = 250;
@@ -134,7 +135,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
               x={x(i)}
               y={bottom + option.xAxis.axisLabel.margin + 10}
               fontSize={option.xAxis.axisLabel.fontSize}
-              fill="#6e7079"
+              fill={chartColors.axisLabel}
               textAnchor={i === 0 ? 'start' : i === last ? 'end' : 'middle'}
             >
               {option.xAxis.axisLabel.formatter(label)}
@@ -166,7 +167,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             y={y(level) - 5}
             fontSize={14}
             fontWeight="bold"
-            fill="#a9a9a9"
+            fill={chartColors.mutedLabel}
             textAnchor="end"
           >
             {values.markLine?.label.formatter({ value: level }) ?? ''}
@@ -191,7 +192,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             y={endLabelY}
             fontSize={14}
             fontWeight="bold"
-            fill="#a9a9a9"
+            fill={chartColors.mutedLabel}
             textAnchor="end"
           >
             {projection?.label?.formatter({

@@ -1,6 +1,7 @@
 import dayjs from '../../../kit/utils/dayjs';
 import { getDateFromString } from '../../../kit/utils/dates';
 import { formatUnitValue } from '../../../kit/utils/unitFormatting';
+import { chartColors } from '../charts/chartColors';
 import type { GraphTarget, LineGraphData } from './graphData';
 
 /** A value's text: by the unit's formatter when a unit name is given, else as it is. */
@@ -98,8 +99,6 @@ type LineSeries = {
   };
 };
 
-const GREY_LABEL = '#a9a9a9';
-
 /**
  * The option record of a value history: the values as a smoothed line over their dates, the
  * earliest dated target projected from the last value, and undated targets as level lines.
@@ -169,7 +168,7 @@ export function getChartOptions(
           distance: [30, 5],
           fontSize: 14,
           fontWeight: 'bold',
-          color: GREY_LABEL,
+          color: chartColors.mutedLabel,
           formatter: (param) => valueText(param.value, unitName),
         },
         data: levels
@@ -191,7 +190,7 @@ export function getChartOptions(
       label: {
         show: true,
         position: 'top',
-        color: GREY_LABEL,
+        color: chartColors.mutedLabel,
         fontWeight: 'bold',
         fontSize: 14,
         formatter: (param) => (param.dataIndex === last ? valueText(param.value, unitName) : ''),
@@ -223,7 +222,7 @@ export function getChartOptions(
       splitLine: { lineStyle: { color: primary, opacity: 0.2 } },
       min,
       axisLabel: {
-        color: GREY_LABEL,
+        color: chartColors.mutedLabel,
         fontWeight: 'bold',
         fontSize: 11,
         margin: 10,

@@ -109,6 +109,7 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const apikey = useAppSelector(selectUser).info?.apikey ?? '';
+  // Step 1's check boxes take the build's own primary, not the user's branding.
   const { primary } = useContext(ThemeContext);
   const queryClient = useQueryClient();
   const api = useMemo(() => new DataApi(), []);
