@@ -25,16 +25,8 @@ import {
 import { MessengerLoading, type MessengerState } from './types';
 
 export { MessengerLoading } from './types';
-export type {
-  ChatFeed,
-  DiscussionMember,
-  DiscussionRecord,
-  MessageAuthor,
-  MessageMetas,
-  MessageRecord,
-  PopupRecord,
-} from '../api/types';
-export type { ChatMessage, MessengerRecord, MessengerState, NewChatMessage } from './types';
+export type { ChatFeed, DiscussionRecord, MessageRecord, PopupRecord } from '../api/types';
+export type { ChatMessage, MessengerState } from './types';
 
 const emptyFeed = (): ChatFeed => ({ list: [], has_more: false, limit: 1, page: 1 });
 
