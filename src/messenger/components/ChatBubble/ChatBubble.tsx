@@ -64,7 +64,7 @@ export function ChatBubble({
   const right = position === 'right';
   const look = right
     ? [styles.bubble, { backgroundColor: colors.primary }, wrapperStyle?.right]
-    : [styles.bubble, styles.left, wrapperStyle?.left];
+    : [styles.bubble, styles.left, { backgroundColor: colors.whiteBackground }, wrapperStyle?.left];
   const content = (
     <>
       {showUsername && !right && currentMessage.user?.name ? (
@@ -112,7 +112,7 @@ export function ChatBubble({
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6, maxWidth: '100%' },
-  left: { backgroundColor: 'white', padding: 5 },
+  left: { padding: 5 },
   time: { marginTop: 2, textAlign: 'right' },
 });
 

@@ -30,7 +30,11 @@ export function DiscussionCard({ discussion, userId, onMessagePress }: Discussio
     last.id !== null &&
     last.id !== '';
   return (
-    <TouchableOpacity testID="discussion-card" style={styles.card} onPress={onMessagePress}>
+    <TouchableOpacity
+      testID="discussion-card"
+      style={[styles.card, { backgroundColor: colors.whiteBackground }]}
+      onPress={onMessagePress}
+    >
       <DiscussionHeader
         discussion={discussion}
         userId={userId}
@@ -61,7 +65,6 @@ const styles = StyleSheet.create({
     width: '95%',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: 'white',
     borderRadius: 15,
     borderWidth: 1,
     borderColor: '#e0e0e0',

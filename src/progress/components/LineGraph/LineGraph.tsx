@@ -248,7 +248,14 @@ export const LineGraph = memo(function LineGraph({
       {tooltip ? (
         <View
           pointerEvents="none"
-          style={[styles.tooltip, { left: tooltip.x, borderColor: colors.primary }]}
+          style={[
+            styles.tooltip,
+            {
+              left: tooltip.x,
+              borderColor: colors.primary,
+              backgroundColor: colors.whiteBackground,
+            },
+          ]}
           testID="line-graph-tooltip"
         >
           <Text fontStyle="bold">{tooltip.text}</Text>
@@ -266,7 +273,6 @@ const styles = StyleSheet.create({
     padding: 6,
     borderWidth: 1,
     borderRadius: 4,
-    backgroundColor: 'white',
   },
 });
 
