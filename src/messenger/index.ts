@@ -1,12 +1,9 @@
 export * from './state/messengerSlice';
-export { default as messengerReducer } from './state/messengerSlice';
-export { MessengerApi } from './state/messengerApi';
-export type { NewDiscussionRequest, PagedDiscussion } from './state/messengerApi';
-export { ActorApi } from './state/actorApi';
+export { MessengerApi } from './api/messengerApi';
+export { ActorApi } from './api/actorApi';
 export {
   default as messageConverter,
   newMessageConverter,
-  removeUnwanted,
   unwantedRegex,
 } from './state/messageConverter';
 export * as messengerUtils from './state/messengerUtils';

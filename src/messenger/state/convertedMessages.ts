@@ -1,5 +1,6 @@
 import { messageConverter } from './messageConverter';
-import type { ChatMessage, MessageRecord } from './types';
+import type { MessageRecord } from '../api/types';
+import type { ChatMessage } from './types';
 
 // Store records never change in place: a record seen once keeps its conversion, so a new
 // message costs one conversion however long the feed.

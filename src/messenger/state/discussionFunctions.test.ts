@@ -1,5 +1,5 @@
 import { discussionMemberFilter, discussionNameBuilder } from './discussionFunctions';
-import type { DiscussionMember, DiscussionRecord } from './types';
+import type { DiscussionMember, DiscussionRecord } from '../api/types';
 
 const ME: DiscussionMember = { id: 'u1', fullname: 'Dana Client', firstname: 'Dana' };
 const ANN: DiscussionMember = { id: 'p1', fullname: 'Ann Lee', firstname: 'Ann' };

@@ -1,4 +1,4 @@
-import type { DiscussionMember, DiscussionRecord } from './types';
+import type { DiscussionMember, DiscussionRecord } from '../api/types';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

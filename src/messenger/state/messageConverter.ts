@@ -4,7 +4,8 @@ import {
   dateTimeToInstant,
   getDateFromString,
 } from '../../kit/utils/dates';
-import type { ChatMessage, MessageRecord, NewChatMessage } from './types';
+import type { MessageRecord } from '../api/types';
+import type { ChatMessage, NewChatMessage } from './types';
 
 /** The markup the platform puts in message texts; "<br/>" without the blank is not in it. */
 export const unwantedRegex = /&nbsp;|<br>|<br \/>/g;

@@ -8,7 +8,7 @@ import {
 
 import type { ApiFailure, ApiResult } from '../../core/api/apiResult';
 import { addCurrentRequestCases, rootReducer, signedOut, type RootState } from '../../core/store';
-import { MessengerApi, type PagedDiscussion } from './messengerApi';
+import { MessengerApi, type PagedDiscussion } from '../api/messengerApi';
 import {
   addNewMessage,
   initDiscussion,
@@ -17,28 +17,16 @@ import {
   updateMessengerState,
 } from './messengerUtils';
 import {
-  MessengerLoading,
   type ChatFeed,
   type DiscussionRecord,
   type MessageRecord,
-  type MessengerState,
   type PopupRecord,
-} from './types';
+} from '../api/types';
+import { MessengerLoading, type MessengerState } from './types';
 
 export { MessengerLoading } from './types';
-export type {
-  ChatFeed,
-  ChatMessage,
-  DiscussionMember,
-  DiscussionRecord,
-  MessageAuthor,
-  MessageMetas,
-  MessageRecord,
-  MessengerRecord,
-  MessengerState,
-  NewChatMessage,
-  PopupRecord,
-} from './types';
+export type { ChatFeed, DiscussionRecord, MessageRecord, PopupRecord } from '../api/types';
+export type { ChatMessage, MessengerState } from './types';
 
 const emptyFeed = (): ChatFeed => ({ list: [], has_more: false, limit: 1, page: 1 });
 
@@ -158,7 +146,7 @@ export const getMessagesUnreadCount = createAsyncThunk<{ count: number }, void, 
   { condition: (_arg, { getState }) => mainIdle(getState) },
 );
 
-export type ReadMessagesResult = {
+type ReadMessagesResult = {
   readResult: { discussion: { discussion_id: string }; nbrMessageView: unknown };
   countResult: { count: number };
 };

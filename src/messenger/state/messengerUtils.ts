@@ -1,5 +1,6 @@
 import { removeUnwanted } from './messageConverter';
-import type { ChatFeed, DiscussionRecord, MessageRecord, MessengerRecord } from './types';
+import type { ChatFeed, DiscussionRecord, MessageRecord } from '../api/types';
+import type { MessengerRecord } from './types';
 
 type Id = string | number | null | undefined;
 
@@ -8,13 +9,13 @@ export function sameId(a: Id, b: Id): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-export function authorIdOf(message: MessageRecord): string | undefined {
+function authorIdOf(message: MessageRecord): string | undefined {
   const id = (message.created_by ?? message.user_id)?.id;
   return id === null || id === undefined || id === '' ? undefined : String(id);
 }
 
 /** A message the user wrote: one just sent from this device, or one signed with their id. */
-export function isOwnMessage(message: MessageRecord, viewerId?: string): boolean {
+function isOwnMessage(message: MessageRecord, viewerId?: string): boolean {
   if (message.pending === true) return true;
   return !!viewerId && authorIdOf(message) === String(viewerId);
 }
@@ -83,7 +84,7 @@ const timeOf = (message: MessageRecord | undefined): number =>
     : NaN;
 
 /** A message without a readable date counts as the newer one, as it arrives last. */
-export function isNewer(message: MessageRecord, than: MessageRecord | undefined): boolean {
+function isNewer(message: MessageRecord, than: MessageRecord | undefined): boolean {
   const [a, b] = [timeOf(message), timeOf(than)];
   return Number.isNaN(a) || Number.isNaN(b) || a >= b;
 }

@@ -10,8 +10,6 @@ import {
 } from '../../core/store';
 import { DataApi, type LastMetaGroup } from '../api/dataApi';
 
-export type { DataUnit, LastMetaEntry, LastMetaGroup } from '../api/dataApi';
-
 export enum DataProgressLoading {
   Idle = 0,
   Pending = 1,

@@ -10,7 +10,6 @@ import {
 } from '../../core/store';
 import { GoalsApi, type Goal, type SubGoal } from '../api/goalsApi';
 
-export type { Goal, SubGoal, SubObjectiveProgress } from '../api/goalsApi';
 export { objectivesApi } from '../api/goalsApi';
 
 export enum GoalsLoading {

@@ -15,8 +15,6 @@ import {
   type GraphRecord,
 } from '../api/graphsApi';
 
-export type { DataHistory, GraphDefinition, GraphRecord } from '../api/graphsApi';
-
 export enum GraphsLoading {
   Idle = 0,
   Pending = 1,

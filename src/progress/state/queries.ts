@@ -24,13 +24,13 @@ function okData<T>(result: ApiResult<T>): T {
 
 const listOf = <T>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export const useGraphs = () =>
+const useGraphs = () =>
   useQuery({
     queryKey: GRAPHS_KEY,
     queryFn: async () => listOf<GraphRecord>(okData(await graphsApi.getGraphs())),
   });
 
-export const useLastMeta = () =>
+const useLastMeta = () =>
   useQuery({
     queryKey: LAST_META_KEY,
     queryFn: async () => listOf<LastMetaGroup>(okData(await dataApi.getLastMeta())),

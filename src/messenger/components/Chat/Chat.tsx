@@ -11,12 +11,13 @@ import {
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import type { ChatMessage, DiscussionRecord, NewChatMessage } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
+import type { ChatMessage, NewChatMessage } from '../../state/types';
 import { ChatBubble } from '../ChatBubble/ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { ChatSend } from './ChatSend';
 
-export type ChatUser = { _id: string | number; name?: string; avatar?: string };
+type ChatUser = { _id: string | number; name?: string; avatar?: string };
 
 /** How the chat marks a message of its own that has not reached the platform. */
 export type SendState = 'pending' | 'not-sent';

@@ -4,10 +4,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import type { ChatMessage, DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
+import type { ChatMessage } from '../../state/types';
 import { ChatNotif } from '../ChatNotif/ChatNotif';
 
-export type BubblePosition = 'left' | 'right';
+type BubblePosition = 'left' | 'right';
 
 export type ChatBubbleProps = {
   currentMessage: ChatMessage;
@@ -63,7 +64,7 @@ export function ChatBubble({
   const right = position === 'right';
   const look = right
     ? [styles.bubble, { backgroundColor: colors.primary }, wrapperStyle?.right]
-    : [styles.bubble, styles.left, wrapperStyle?.left];
+    : [styles.bubble, styles.left, { backgroundColor: colors.whiteBackground }, wrapperStyle?.left];
   const content = (
     <>
       {showUsername && !right && currentMessage.user?.name ? (
@@ -111,7 +112,7 @@ export function ChatBubble({
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6, maxWidth: '100%' },
-  left: { backgroundColor: 'white', padding: 5 },
+  left: { padding: 5 },
   time: { marginTop: 2, textAlign: 'right' },
 });
 

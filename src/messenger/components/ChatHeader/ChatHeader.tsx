@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../kit/components/Text/Text';
 import { discussionMemberFilter, discussionNameBuilder } from '../../state/discussionFunctions';
-import type { DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
 import { StackedAvatars } from '../StackedAvatars/StackedAvatars';
 
 export type ChatHeaderProps = {

@@ -7,7 +7,8 @@ import { alertError } from '../../../core/api/alertError';
 import { makeStore } from '../../../core/store';
 import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
 import { setChatDiscussion } from '../../state/messengerSlice';
-import type { ChatMessage, DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
+import type { ChatMessage } from '../../state/types';
 import { actorApi, ChatNotif } from './ChatNotif';
 
 const mockNavigate = jest.fn();

@@ -12,9 +12,10 @@ import { useAppSelector } from '../../../core/store';
 import { Text } from '../../../kit/components/Text/Text';
 import { TodoItem } from '../../../kit/components/TodoItem/TodoItem';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { ActorApi } from '../../state/actorApi';
+import { ActorApi } from '../../api/actorApi';
 import { selectMessenger } from '../../state/messengerSlice';
-import type { ChatMessage, DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
+import type { ChatMessage } from '../../state/types';
 import { ChatNotifType, isDocumentKind } from './ChatNotifType';
 
 export const actorApi = new ActorApi();
@@ -101,7 +102,7 @@ export function ChatNotif({ message, discussion }: ChatNotifProps) {
         : t('messenger:actions:click_to_complete_notif');
 
   return (
-    <View testID="chat-notif" style={styles.box}>
+    <View testID="chat-notif" style={[styles.box, { backgroundColor: colors.whiteBackground }]}>
       <Text>{textOf(message.text)}</Text>
       <TouchableOpacity
         testID="chat-notif-action"
@@ -116,7 +117,7 @@ export function ChatNotif({ message, discussion }: ChatNotifProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 300, maxWidth: '100%', backgroundColor: 'white', borderRadius: 15, padding: 10 },
+  box: { width: 300, maxWidth: '100%', borderRadius: 15, padding: 10 },
   action: { marginTop: 8, borderRadius: 10, paddingHorizontal: 8 },
 });
 

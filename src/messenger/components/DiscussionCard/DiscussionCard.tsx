@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { discussionNameBuilder } from '../../state/discussionFunctions';
-import type { DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
 import { DiscussionHeader } from '../DiscussionHeader/DiscussionHeader';
 import { DiscussionTitle } from '../DiscussionTitle/DiscussionTitle';
 import { DiscussionLastMessage } from './DiscussionLastMessage';
@@ -30,7 +30,11 @@ export function DiscussionCard({ discussion, userId, onMessagePress }: Discussio
     last.id !== null &&
     last.id !== '';
   return (
-    <TouchableOpacity testID="discussion-card" style={styles.card} onPress={onMessagePress}>
+    <TouchableOpacity
+      testID="discussion-card"
+      style={[styles.card, { backgroundColor: colors.whiteBackground }]}
+      onPress={onMessagePress}
+    >
       <DiscussionHeader
         discussion={discussion}
         userId={userId}
@@ -61,7 +65,6 @@ const styles = StyleSheet.create({
     width: '95%',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: 'white',
     borderRadius: 15,
     borderWidth: 1,
     borderColor: '#e0e0e0',

@@ -1,11 +1,11 @@
-import React, { useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../kit/components/Text/Text';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { dateFormatShortMonthAndTimeConfig, getDateFromString } from '../../../kit/utils/dates';
 import { convertOnce } from '../../state/convertedMessages';
-import type { DiscussionRecord, MessageRecord } from '../../state/types';
+import type { DiscussionRecord, MessageRecord } from '../../api/types';
 import { ChatBubble } from '../ChatBubble/ChatBubble';
 
 export type DiscussionLastMessageProps = {
@@ -30,7 +30,7 @@ export function DiscussionLastMessage({
   size,
   discussion,
 }: DiscussionLastMessageProps) {
-  const theme = useContext(ThemeContext);
+  const { colors } = useKitTheme();
   const message = useMemo(() => convertOnce(lastMessage), [lastMessage]);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
@@ -48,7 +48,7 @@ export function DiscussionLastMessage({
             showTime={false}
             onPress={onPress}
             discussion={discussion}
-            wrapperStyle={{ left: [styles.full, { backgroundColor: theme.accentBackground }] }}
+            wrapperStyle={{ left: [styles.full, { backgroundColor: colors.accentBackground }] }}
           />
         </View>
       </View>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { discussionMemberFilter } from '../../state/discussionFunctions';
-import type { DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
 import { StackedAvatars } from '../StackedAvatars/StackedAvatars';
 
 const background = require('../../../../assets/images/card-header-background.png');

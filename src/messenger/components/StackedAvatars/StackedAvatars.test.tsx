@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithKit } from '../../../kit/components/testUtils';
-import type { DiscussionMember } from '../../state/types';
+import type { DiscussionMember } from '../../api/types';
 import { DiscussionTitle } from '../DiscussionTitle/DiscussionTitle';
 import { seedColor, StackedAvatars } from './StackedAvatars';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../kit/components/Text/Text';
-import type { DiscussionMember } from '../../state/types';
+import type { DiscussionMember } from '../../api/types';
 
 export type StackedAvatarsProps = {
   members: DiscussionMember[];

@@ -27,7 +27,8 @@ import {
   rereadNewestPage,
   selectMessenger,
 } from '../../state/messengerSlice';
-import type { ChatMessage, MessageRecord, NewChatMessage } from '../../state/types';
+import type { MessageRecord } from '../../api/types';
+import type { ChatMessage, NewChatMessage } from '../../state/types';
 import { useOutgoingMessages } from '../MessengerNavigator/unsentMessages';
 
 type Feed = { owner?: string; failed?: string };

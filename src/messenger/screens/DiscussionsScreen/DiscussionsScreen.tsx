@@ -29,7 +29,7 @@ import {
   setChatDiscussion,
   setLoading,
 } from '../../state/messengerSlice';
-import type { DiscussionRecord } from '../../state/types';
+import type { DiscussionRecord } from '../../api/types';
 
 type Props = NativeStackScreenProps<MessengerStackParamList, typeof DiscussionsNavigationName>;
 

@@ -1,11 +1,11 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MessageRecord } from '../../state/types';
+import type { MessageRecord } from '../../api/types';
 
 /** How far an own message got: on its way, or refused (then it can be sent again). */
 export type SendState = 'pending' | 'not-sent';
 
-export type OutgoingMessage = { record: MessageRecord; state: SendState };
+type OutgoingMessage = { record: MessageRecord; state: SendState };
 
 type Outgoing = {
   /** By discussion id, newest first. */

@@ -14,7 +14,7 @@ export type DataInputGroupProps = {
 };
 
 /** Feet and inches go in two whole-number fields; the value joins them as "feet.inches". */
-export const isFeetUnit = (unit: Pick<DataUnit, 'id'> | undefined) => unit?.id === UNIT_FEET_ID;
+const isFeetUnit = (unit: Pick<DataUnit, 'id'> | undefined) => unit?.id === UNIT_FEET_ID;
 
 /** The fields' first texts for a value: [main, inches]. */
 export function startTexts(value: string, feet: boolean): [string, string] {
@@ -25,7 +25,7 @@ export function startTexts(value: string, feet: boolean): [string, string] {
 }
 
 /** The value the fields show: the main text, or feet "." inches in the feet unit. */
-export const emittedValue = (main: string, inches: string, feet: boolean) =>
+const emittedValue = (main: string, inches: string, feet: boolean) =>
   feet ? `${main}.${inches}` : main;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');

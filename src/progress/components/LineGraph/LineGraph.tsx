@@ -15,9 +15,10 @@ import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { getChartOptions, type LineChartOptions } from './chartOptions';
 import type { GraphTarget, LineGraphData } from './graphData';
 import { smoothPath, straightPath, valueTicks, type Point } from './svgPath';
+import { chartColors } from '../charts/chartColors';
 import { chartFont } from '../charts/chartFont';
 
-export const GRAPH_HEIGHT = 250;
+const GRAPH_HEIGHT = 250;
 
 export type LineGraphProps = {
   data: LineGraphData;
@@ -54,7 +55,7 @@ export function layoutChart(option: LineChartOptions, width: number, height = GR
 }
 
 /** The category position drawn nearest to `at`, a distance from the chart's left edge. */
-export function nearestPosition(option: LineChartOptions, width: number, at: number): number {
+function nearestPosition(option: LineChartOptions, width: number, at: number): number {
   const { x } = layoutChart(option, width);
   let index = 0;
   option.xAxis.data.forEach((_label, i) => {
@@ -134,7 +135,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
               x={x(i)}
               y={bottom + option.xAxis.axisLabel.margin + 10}
               fontSize={option.xAxis.axisLabel.fontSize}
-              fill="#6e7079"
+              fill={chartColors.axisLabel}
               textAnchor={i === 0 ? 'start' : i === last ? 'end' : 'middle'}
             >
               {option.xAxis.axisLabel.formatter(label)}
@@ -166,7 +167,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             y={y(level) - 5}
             fontSize={14}
             fontWeight="bold"
-            fill="#a9a9a9"
+            fill={chartColors.mutedLabel}
             textAnchor="end"
           >
             {values.markLine?.label.formatter({ value: level }) ?? ''}
@@ -191,7 +192,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
             y={endLabelY}
             fontSize={14}
             fontWeight="bold"
-            fill="#a9a9a9"
+            fill={chartColors.mutedLabel}
             textAnchor="end"
           >
             {projection?.label?.formatter({
@@ -247,7 +248,14 @@ export const LineGraph = memo(function LineGraph({
       {tooltip ? (
         <View
           pointerEvents="none"
-          style={[styles.tooltip, { left: tooltip.x, borderColor: colors.primary }]}
+          style={[
+            styles.tooltip,
+            {
+              left: tooltip.x,
+              borderColor: colors.primary,
+              backgroundColor: colors.whiteBackground,
+            },
+          ]}
           testID="line-graph-tooltip"
         >
           <Text fontStyle="bold">{tooltip.text}</Text>
@@ -265,7 +273,6 @@ const styles = StyleSheet.create({
     padding: 6,
     borderWidth: 1,
     borderRadius: 4,
-    backgroundColor: 'white',
   },
 });
 

@@ -1,10 +1,11 @@
 import dayjs from '../../../kit/utils/dayjs';
 import { getDateFromString } from '../../../kit/utils/dates';
 import { formatUnitValue } from '../../../kit/utils/unitFormatting';
+import { chartColors } from '../charts/chartColors';
 import type { GraphTarget, LineGraphData } from './graphData';
 
 /** A value's text: by the unit's formatter when a unit name is given, else as it is. */
-export function valueText(value: unknown, unitName?: string): string {
+function valueText(value: unknown, unitName?: string): string {
   if (value === null || value === undefined) return '';
   return unitName ? formatUnitValue(unitName, value as number) : String(value);
 }
@@ -16,7 +17,7 @@ const dateOf = (label: string | Date | undefined): dayjs.Dayjs | undefined => {
   return parsed?.isValid ? dayjs(parsed.toJSDate()) : undefined;
 };
 
-export type TooltipParam = { dataIndex: number; value?: unknown; seriesIndex?: number };
+type TooltipParam = { dataIndex: number; value?: unknown; seriesIndex?: number };
 
 export type LineChartOptions = {
   grid: Record<string, unknown>;
@@ -63,7 +64,7 @@ export type LineChartOptions = {
   series: LineSeries[];
 };
 
-export type LineSeries = {
+type LineSeries = {
   type: 'line';
   data: (number | null)[];
   smooth: boolean;
@@ -97,8 +98,6 @@ export type LineSeries = {
     formatter: (param: { dataIndex: number; value?: unknown }) => string;
   };
 };
-
-const GREY_LABEL = '#a9a9a9';
 
 /**
  * The option record of a value history: the values as a smoothed line over their dates, the
@@ -169,7 +168,7 @@ export function getChartOptions(
           distance: [30, 5],
           fontSize: 14,
           fontWeight: 'bold',
-          color: GREY_LABEL,
+          color: chartColors.mutedLabel,
           formatter: (param) => valueText(param.value, unitName),
         },
         data: levels
@@ -191,7 +190,7 @@ export function getChartOptions(
       label: {
         show: true,
         position: 'top',
-        color: GREY_LABEL,
+        color: chartColors.mutedLabel,
         fontWeight: 'bold',
         fontSize: 14,
         formatter: (param) => (param.dataIndex === last ? valueText(param.value, unitName) : ''),
@@ -223,7 +222,7 @@ export function getChartOptions(
       splitLine: { lineStyle: { color: primary, opacity: 0.2 } },
       min,
       axisLabel: {
-        color: GREY_LABEL,
+        color: chartColors.mutedLabel,
         fontWeight: 'bold',
         fontSize: 11,
         margin: 10,

@@ -14,7 +14,7 @@ function instant(text: unknown): number {
 }
 
 /** A recorded value as a number, or undefined when it does not read as one. */
-export function pointValue(value: unknown): number | undefined {
+function pointValue(value: unknown): number | undefined {
   if (value === undefined || typeof value === 'boolean' || typeof value === 'object') {
     return value === null ? 0 : undefined;
   }

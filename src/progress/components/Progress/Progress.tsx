@@ -45,6 +45,7 @@ function DateLine({ goal }: { goal: Goal }) {
 /** A goal: its date and progress, the sub-goals still to do, and a detail modal. */
 export function Progress({ goal, width, onPressSubGoal }: ProgressProps) {
   const { t } = useTranslation();
+  const { colors } = useKitTheme();
   const navigation = useNavigation<NavigationProp<HomeParamList>>();
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -86,7 +87,14 @@ export function Progress({ goal, width, onPressSubGoal }: ProgressProps) {
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <Pressable
-            style={[styles.modal, { width: modalWidth, height: window.height * 0.9 }]}
+            style={[
+              styles.modal,
+              {
+                width: modalWidth,
+                height: window.height * 0.9,
+                backgroundColor: colors.whiteBackground,
+              },
+            ]}
             onPress={() => undefined}
           >
             <View style={styles.modalHeader}>
@@ -158,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  modal: { backgroundColor: 'white', borderRadius: 15, padding: 15, gap: 10 },
+  modal: { borderRadius: 15, padding: 15, gap: 10 },
   modalHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   modalTitle: { flex: 1 },
   modalBody: { flex: 1 },

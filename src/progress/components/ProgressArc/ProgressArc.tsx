@@ -7,7 +7,7 @@ import type { Goal } from '../../api/goalsApi';
 import { chartFont } from '../charts/chartFont';
 
 /** The share of a goal's valued sub-goals that are done, from 0 to 1. */
-export function goalShare(goal: Goal): number {
+function goalShare(goal: Goal): number {
   const subGoals = (Array.isArray(goal?.subGoals) ? goal.subGoals : []).filter(
     (s) => s && s.value !== undefined && s.value !== null,
   );

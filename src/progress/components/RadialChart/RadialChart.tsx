@@ -4,6 +4,7 @@ import Svg, { Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../../kit/components/Text/Text';
 import { PALETTE, radarOf, titleOf, type ChartProps } from '../charts/chartData';
+import { chartColors } from '../charts/chartColors';
 import { chartFont } from '../charts/chartFont';
 
 /** A radar chart over the definition's indicators. */
@@ -34,20 +35,20 @@ export function RadialChart({ graph, width }: ChartProps) {
       {axes.length >= 3 ? (
         <Svg width={size} height={size}>
           {[0.25, 0.5, 0.75, 1].map((f) => (
-            <Polygon key={`ring-${f}`} points={ring(f)} fill="none" stroke="#e0e6f1" />
+            <Polygon key={`ring-${f}`} points={ring(f)} fill="none" stroke={chartColors.grid} />
           ))}
           {axes.map((axis, i) => {
             const end = at(i, 1);
             const label = at(i, 1.18);
             return (
               <React.Fragment key={`axis-${i}`}>
-                <Line x1={c} y1={c} x2={end.x} y2={end.y} stroke="#e0e6f1" />
+                <Line x1={c} y1={c} x2={end.x} y2={end.y} stroke={chartColors.grid} />
                 <SvgText
                   fontFamily={chartFont}
                   x={label.x}
                   y={label.y + 4}
                   fontSize={10}
-                  fill="#6e7079"
+                  fill={chartColors.axisLabel}
                   textAnchor="middle"
                 >
                   {axis.name}

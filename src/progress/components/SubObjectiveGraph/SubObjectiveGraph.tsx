@@ -11,7 +11,7 @@ import { calculateGraphData, type GraphTarget } from '../LineGraph/graphData';
 import { LineGraph } from '../LineGraph/LineGraph';
 
 /** The professional's targets: dated ones are projected, the others drawn as levels. */
-export function targetsOf(objective: SubObjectiveProgress): GraphTarget[] {
+function targetsOf(objective: SubObjectiveProgress): GraphTarget[] {
   const targets = Array.isArray(objective?.subObjectives) ? objective.subObjectives : [];
   return targets.map((target) => {
     const date = target?.date_estimate ? getDateFromString(target.date_estimate) : undefined;

@@ -15,6 +15,7 @@ import {
   titleOf,
   type ChartProps,
 } from './chartData';
+import { chartColors } from './chartColors';
 import { chartFont } from './chartFont';
 
 const HEIGHT = 220;
@@ -69,14 +70,14 @@ export function SeriesChart({ graph, width, axes }: ChartProps & { axes: number 
               x2={left + plotWidth}
               y1={y(0, tick)}
               y2={y(0, tick)}
-              stroke="#e0e6f1"
+              stroke={chartColors.grid}
             />
             <SvgText
               fontFamily={chartFont}
               x={left - 4}
               y={y(0, tick) + 4}
               fontSize={10}
-              fill="#6e7079"
+              fill={chartColors.axisLabel}
               textAnchor="end"
             >
               {short(tick)}
@@ -91,7 +92,7 @@ export function SeriesChart({ graph, width, axes }: ChartProps & { axes: number 
                 x={left + plotWidth + 4}
                 y={y(1, tick) + 4}
                 fontSize={10}
-                fill="#6e7079"
+                fill={chartColors.axisLabel}
               >
                 {short(tick)}
               </SvgText>
@@ -104,7 +105,7 @@ export function SeriesChart({ graph, width, axes }: ChartProps & { axes: number 
             x={x(i)}
             y={HEIGHT - 12}
             fontSize={10}
-            fill="#6e7079"
+            fill={chartColors.axisLabel}
             textAnchor="middle"
           >
             {category}

@@ -39,7 +39,7 @@ type Props = MaterialTopTabScreenProps<
 const PLACES = [2, 1, 3] as const;
 
 /** The three podium blocks, second, first and third, each drawn even without its entry. */
-export function podiumBlocks(challenge: Challenge) {
+function podiumBlocks(challenge: Challenge) {
   const podium = listOf<ChallengePodiumEntry>(challenge.podium);
   const unit = challenge.unit?.abbreviation ?? '';
   return PLACES.map((place) => {

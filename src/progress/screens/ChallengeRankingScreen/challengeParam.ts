@@ -4,7 +4,7 @@ import type { ChallengeTabsParams } from '../../../core/navigation/paramLists';
 import type { Challenge } from '../../api/challengesApi';
 
 /** The `challenge` route parameter when it is a record; a link or a bad caller may bring anything. */
-export function challengeOf(params: { challenge?: unknown } | undefined): Challenge | undefined {
+function challengeOf(params: { challenge?: unknown } | undefined): Challenge | undefined {
   const value = params?.challenge;
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Challenge)

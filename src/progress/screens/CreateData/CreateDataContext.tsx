@@ -87,13 +87,13 @@ export const CreateDataContext = createContext<CreateDataContextValue>({
 export const useCreateData = () => useContext(CreateDataContext);
 
 /** A fresh entry of a type: its first unit, an empty value. */
-export function newEntry(type: CreateDataType): CreateDataEntry {
+function newEntry(type: CreateDataType): CreateDataEntry {
   const units = Array.isArray(type.units) ? type.units : [];
   return { selectedUnit: units[0]?.id ?? '', value: '', label: type.name, units };
 }
 
 /** The catalogue's data types in one list, categories and types in the order received. */
-export function flattenCatalogue(categories: unknown): CreateDataType[] {
+function flattenCatalogue(categories: unknown): CreateDataType[] {
   if (!Array.isArray(categories)) return [];
   return categories.flatMap((category) => {
     const datas = (category as { datas?: unknown } | null)?.datas;
@@ -109,6 +109,7 @@ export function CreateDataProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const apikey = useAppSelector(selectUser).info?.apikey ?? '';
+  // Step 1's check boxes take the build's own primary, not the user's branding.
   const { primary } = useContext(ThemeContext);
   const queryClient = useQueryClient();
   const api = useMemo(() => new DataApi(), []);

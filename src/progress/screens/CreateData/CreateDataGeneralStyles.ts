@@ -11,7 +11,7 @@ export const CreateDataGeneralStyles = StyleSheet.create({
   group: { paddingVertical: 8 },
   groupLabel: { marginBottom: 4 },
   groupSeparator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
-  invalid: { color: '#d24135', marginTop: 4 },
+  invalid: { marginTop: 4 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   dateField: { width: '48%' },
   dateIcon: { position: 'absolute', right: 10, top: 14 },

@@ -11,7 +11,7 @@ export type CreateDataEntry = {
   units: DataUnit[];
 };
 
-export const DATA_DATE_KEY = 'dataDate';
+const DATA_DATE_KEY = 'dataDate';
 
 /** The wizard's record: the opening time under "dataDate", one entry per chosen type id. */
 export type CreateDataState = { dataDate: string } & { [dataId: string]: CreateDataEntry | string };
@@ -36,7 +36,7 @@ export function convertFeetInchToDecimalFeet(text: string): string {
 }
 
 /** The measurement time: the chosen day, then the chosen time as "H:mm". */
-export function measurementTime(date: Date | string, hour: Date): string {
+function measurementTime(date: Date | string, hour: Date): string {
   const day = typeof date === 'string' ? date : dayjs(date).format('YYYY-MM-DD');
   return `${day} ${dayjs(hour).format('H:mm')}`;
 }
@@ -47,7 +47,7 @@ const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
  * The value as the platform takes it, or undefined when it is not a number: a decimal comma
  * becomes a point, and feet and inches become decimal feet.
  */
-export function valueToSend(entry: CreateDataEntry): string | undefined {
+function valueToSend(entry: CreateDataEntry): string | undefined {
   const value =
     entry.selectedUnit === UNIT_FEET_ID
       ? convertFeetInchToDecimalFeet(entry.value)
@@ -58,7 +58,7 @@ export function valueToSend(entry: CreateDataEntry): string | undefined {
 /** What a save recorded for one entry; the next save skips it while nothing of it changed. */
 export type RecordedValue = { value: string; unit_id: string; time: string };
 
-export type SavePlan = {
+type SavePlan = {
   /** Entries whose value is not a number: nothing is sent while there is one. */
   invalid: string[];
   /** The values to send, by data type id. */

@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../../../kit/components/LoadingIndicator/Lo
 import { PageWrapper } from '../../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../../kit/components/Text/Text';
+import { useKitTheme } from '../../../../kit/theme/useKitTheme';
 import { DataInputGroup } from '../../../components/DataInputGroup/DataInputGroup';
 import type { DataUnit } from '../../../api/dataApi';
 import { useCreateData } from '../CreateDataContext';
@@ -27,7 +28,7 @@ import type { CreateDataStepTwoScreenName } from '../screenNames';
 type Props = NativeStackScreenProps<CreateDataStackParamList, typeof CreateDataStepTwoScreenName>;
 
 /** The entry a challenge's new-value button asks for: its data type in its unit, value 0. */
-export function entryFromParam(unit: CreateDataUnitParam): CreateDataEntry {
+function entryFromParam(unit: CreateDataUnitParam): CreateDataEntry {
   return {
     label: unit.data_name ?? '',
     value: '0',
@@ -47,6 +48,7 @@ const withEntry =
 /** Step 2: a value and unit per chosen type, one day and time for all, then "Add". */
 export function CreateDataStepTwo({ route }: Props) {
   const { t } = useTranslation();
+  const { colors } = useKitTheme();
   const {
     loading,
     state,
@@ -108,7 +110,10 @@ export function CreateDataStepTwo({ route }: Props) {
                   onUnitChange={(unitId) => handleInputGroupUnitChange(id, unitId)}
                 />
                 {invalidEntries.includes(id) ? (
-                  <Text style={styles.invalid} testID={`data-entry-invalid-${id}`}>
+                  <Text
+                    style={[styles.invalid, { color: colors.notification }]}
+                    testID={`data-entry-invalid-${id}`}
+                  >
                     {t('create-data:invalid-value')}
                   </Text>
                 ) : null}

@@ -1,3 +1,0 @@
-export * from './Chat';
-export * from './ChatComposer';
-export * from './ChatSend';

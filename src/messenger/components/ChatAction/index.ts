@@ -1,2 +1,0 @@
-export * from './ChatAction';
-export * from './ChatActions';

@@ -1,2 +1,0 @@
-export * from './ChatNotif';
-export * from './ChatNotifType';

@@ -1,2 +1,0 @@
-export * from './DiscussionCard';
-export * from './DiscussionLastMessage';

@@ -1,3 +1,0 @@
-export * from './DiscussionInfoScreen';
-export * from './DiscussionInfoStyles';
-export * from './ClickEventsConfig';

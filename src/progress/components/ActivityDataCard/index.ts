@@ -1,2 +1,0 @@
-export { ActivityDataCard, valueLine, default } from './ActivityDataCard';
-export type { ActivityDataCardProps } from './ActivityDataCard';

@@ -1,2 +1,0 @@
-export { ChallengeParticipantRank, roundResult, default } from './ChallengeParticipantRank';
-export type { ChallengeParticipantRankProps } from './ChallengeParticipantRank';

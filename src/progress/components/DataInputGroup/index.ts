@@ -1,2 +1,0 @@
-export { DataInputGroup, default } from './DataInputGroup';
-export type { DataInputGroupProps } from './DataInputGroup';

@@ -1,2 +1,0 @@
-export { ProgressEmpty, ScreensType, default } from './ProgressEmpty';
-export type { ProgressEmptyProps } from './ProgressEmpty';

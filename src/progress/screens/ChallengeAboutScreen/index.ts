@@ -1,1 +1,0 @@
-export { ChallengeAboutScreen, default } from './ChallengeAboutScreen';

@@ -1,1 +1,0 @@
-export { ChallengeRankingScreen, default } from './ChallengeRankingScreen';

@@ -1,1 +1,0 @@
-export { ProgressGraphsScreen, default } from './ProgressGraphsScreen';

@@ -1,1 +1,0 @@
-export { ProgressSummaryScreen, default } from './ProgressSummaryScreen';

@@ -1,6 +1,0 @@
-export {
-  ChallengeTabComponent,
-  ProgressTabComponent,
-  ProgressTabNavigator,
-  default,
-} from './ProgressTabNavigator';
