@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
@@ -21,7 +22,6 @@ import {
   makeChoiceSecondStep,
   selectAppointment,
 } from '../../state/appointmentSlice';
-import { StepFailure } from '../AppointmentStackScreen/StepFailure';
 
 /** Step 2: the type of appointment, among the models of the chosen professional or branch. */
 export function AppointmentSecondStepScreen() {
@@ -49,7 +49,14 @@ export function AppointmentSecondStepScreen() {
   let body: React.ReactNode;
   if (appointment.appointmentLoading === AppointmentLoading.Pending) body = <LoadingIndicator />;
   else if (appointment.appointmentError && models.length === 0)
-    body = <StepFailure kind={appointment.appointmentError} onRetry={load} />;
+    body = (
+      <FailureView
+        testID="appointment-step-failure"
+        retryTestID="appointment-step-retry"
+        message={t(`common:general-errors:${appointment.appointmentError}`)}
+        onRetry={load}
+      />
+    );
   else
     body = (
       <RadioButton.Group value={chosen} onValueChange={choose}>

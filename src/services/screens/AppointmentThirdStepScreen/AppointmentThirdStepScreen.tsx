@@ -8,6 +8,7 @@ import { RadioButton } from 'react-native-paper';
 
 import { agendaScreenStyles, monthSelectorStyles } from '../../../activities';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ModalAgenda } from '../../../kit/components/ModalAgenda/ModalAgenda';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
@@ -27,7 +28,6 @@ import {
   selectAppointment,
   type Availability,
 } from '../../state/appointmentSlice';
-import { StepFailure } from '../AppointmentStackScreen/StepFailure';
 
 /** A day as "dddd, LL" in the interface language. */
 export const longDay = (day: string) =>
@@ -67,7 +67,14 @@ export function AppointmentThirdStepScreen() {
   let body: React.ReactNode;
   if (appointment.appointmentLoading === AppointmentLoading.Pending) body = <LoadingIndicator />;
   else if (appointment.appointmentError && (list ?? []).length === 0)
-    body = <StepFailure kind={appointment.appointmentError} onRetry={load} />;
+    body = (
+      <FailureView
+        testID="appointment-step-failure"
+        retryTestID="appointment-step-retry"
+        message={t(`common:general-errors:${appointment.appointmentError}`)}
+        onRetry={load}
+      />
+    );
   else if (days.length === 0)
     body = (
       <View
