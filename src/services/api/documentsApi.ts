@@ -1,7 +1,13 @@
 import { API } from '../../core/api/api';
 import type { ApiResult } from '../../core/api/apiResult';
 import { ApiVersion } from '../../core/api/apiVersion';
-import type { DocumentCategory } from '../state/documentsSlice';
+
+export type DocumentRecord = { id: string; name: string; [field: string]: unknown };
+
+export type DocumentCategory = {
+  infos: { id: string; name: string };
+  documents: DocumentRecord[];
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

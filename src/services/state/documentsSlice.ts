@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '../../core/store';
 import type { DiscussionRecord } from '../../messenger';
-import { DocumentsApi } from '../api/documentsApi';
+import { DocumentsApi, type DocumentCategory, type DocumentRecord } from '../api/documentsApi';
 
 export enum DocumentsStatus {
   List = 0,
@@ -25,13 +25,6 @@ export enum DocumentsLoading {
   Idle = 0,
   Pending = 1,
 }
-
-export type DocumentRecord = { id: string; name: string; [field: string]: unknown };
-
-export type DocumentCategory = {
-  infos: { id: string; name: string };
-  documents: DocumentRecord[];
-};
 
 export type ChooseDocPayload =
   | { docId: string; messengerDoc: false; catId: string }
