@@ -1,7 +1,4 @@
 // The services domain's one face: types, the screens loader and a few values.
-export type { AppointmentState } from './state/appointmentSlice';
-export type { DocumentsState } from './state/documentsSlice';
-export type { FilesState } from './state/filesSlice';
 export type { DashboardData } from './state/club/dashboardData';
 export {
   BASIC_WEB_APP_URL,

@@ -19,7 +19,7 @@ const idText = (value: unknown): string | undefined =>
  * The categories as the screens read them. A category without its `infos` or a document
  * without an id is dropped; anything else not a list makes the answer malformed.
  */
-export function toCategories(data: unknown): DocumentCategory[] | undefined {
+function toCategories(data: unknown): DocumentCategory[] | undefined {
   if (!Array.isArray(data)) return undefined;
   const categories: DocumentCategory[] = [];
   for (const entry of data) {

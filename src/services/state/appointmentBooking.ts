@@ -80,7 +80,7 @@ export function groupByDay(list: Availability[]): AvailabilityDay[] {
   return days;
 }
 
-export const AVAILABILITY_MARK = { marked: true, selectedColor: 'orange', dotColor: 'orange' };
+const AVAILABILITY_MARK = { marked: true, selectedColor: 'orange', dotColor: 'orange' };
 
 /** An orange dot under each day that holds periods. */
 export function availabilityMarks(days: AvailabilityDay[]) {

@@ -95,7 +95,6 @@ const slice = createSlice({
     resetDocumentWasCompleted(state) {
       state.documentWasCompleted = false;
     },
-    reset: () => initialState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
@@ -122,6 +121,6 @@ declare module '../../core/store' {
 
 export const documentsSlice = slice.injectInto(rootReducer);
 
-export const { chooseDoc, backToList, resetDocumentWasCompleted, reset } = documentsSlice.actions;
+export const { chooseDoc, backToList, resetDocumentWasCompleted } = documentsSlice.actions;
 export const selectDocuments = documentsSlice.selectSlice;
 export default documentsSlice.reducer;

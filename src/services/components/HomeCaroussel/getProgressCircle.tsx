@@ -14,7 +14,7 @@ const LENGTH = 2 * Math.PI * MIDDLE;
 export type CircleColors = { primary: string; accentBackground: string };
 
 /** How much of the ring is filled: nothing for a percent that is not a finite number. */
-export function ringFill(percent: number | undefined): number {
+function ringFill(percent: number | undefined): number {
   if (percent === undefined || !Number.isFinite(percent) || percent <= 0) return 0;
   return Math.min(percent, 100) / 100;
 }

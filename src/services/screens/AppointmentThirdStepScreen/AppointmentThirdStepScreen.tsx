@@ -30,8 +30,7 @@ import {
 } from '../../state/appointmentSlice';
 
 /** A day as "dddd, LL" in the interface language. */
-export const longDay = (day: string) =>
-  getDateFromString(day)?.toLocaleString(DateTime.DATE_HUGE) ?? day;
+const longDay = (day: string) => getDateFromString(day)?.toLocaleString(DateTime.DATE_HUGE) ?? day;
 
 /** Step 3: a free period in the week that starts on the chosen day. */
 export function AppointmentThirdStepScreen() {

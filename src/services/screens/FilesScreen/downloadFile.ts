@@ -9,7 +9,7 @@ import { startLoading, stopLoading, initialState } from '../../state/filesSlice'
 import { t } from 'i18next';
 
 /** The screen's own client, for downloads. */
-export const downloadFilesApi = new FilesApi(initialState.files);
+const downloadFilesApi = new FilesApi(initialState.files);
 
 /** An unknown extension opens as bytes, so the system offers any viewer. */
 export const mimeTypeOf = (fileExt?: string) =>
