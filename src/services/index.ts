@@ -14,7 +14,7 @@ export {
   primaryButtonsFor,
   type MenuTileEntry,
 } from './state/menu/menuTiles';
-export { menuStyles } from './screens/MenuScreen/menuStyles';
+export { menuStyles } from './components/MenuStyles/menuStyles';
 export { UserCard } from './components/UserCard/UserCard';
 // The profile form's model and looks, and the picture widgets, for the shell's indexes.
 export { baseState } from './state/account/profileForm';

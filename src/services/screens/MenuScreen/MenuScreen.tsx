@@ -43,7 +43,7 @@ import {
   menuTiles,
   type MenuTileEntry,
 } from '../../state/menu/menuTiles';
-import { menuStyles } from './menuStyles';
+import { menuStyles } from '../../components/MenuStyles/menuStyles';
 
 /** The grid's entries in order: the club tiles with the card third, then the primary buttons. */
 function gridEntries(primary: MenuTileEntry[]): MenuTileEntry[] {
