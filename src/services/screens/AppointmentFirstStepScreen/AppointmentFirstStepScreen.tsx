@@ -17,6 +17,7 @@ import {
   FirstStepStyles,
   ReusablesStepStyles as styles,
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
+import { stepFailureIDs } from '../AppointmentStackScreen/stepFailure';
 import {
   AppointmentLoading,
   fetchAvailableBranches,
@@ -68,8 +69,7 @@ export function AppointmentFirstStepScreen() {
 
   const failureView = failure ? (
     <FailureView
-      testID="appointment-step-failure"
-      retryTestID="appointment-step-retry"
+      {...stepFailureIDs}
       message={t(`common:general-errors:${failure}`)}
       onRetry={load}
     />

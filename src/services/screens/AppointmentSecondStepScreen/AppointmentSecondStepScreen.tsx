@@ -16,6 +16,7 @@ import {
   SecondStepStyles,
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
 import { AppointmentSummary } from '../../components/AppointmentSummary/AppointmentSummary';
+import { stepFailureIDs } from '../AppointmentStackScreen/stepFailure';
 import {
   AppointmentLoading,
   fetchAppointmentModels,
@@ -51,8 +52,7 @@ export function AppointmentSecondStepScreen() {
   else if (appointment.appointmentError && models.length === 0)
     body = (
       <FailureView
-        testID="appointment-step-failure"
-        retryTestID="appointment-step-retry"
+        {...stepFailureIDs}
         message={t(`common:general-errors:${appointment.appointmentError}`)}
         onRetry={load}
       />

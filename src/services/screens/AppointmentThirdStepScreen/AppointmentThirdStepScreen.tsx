@@ -21,6 +21,7 @@ import {
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
 import { AppointmentSummary } from '../../components/AppointmentSummary/AppointmentSummary';
 import { availabilityMarks, availabilityQuery, groupByDay } from '../../state/appointmentBooking';
+import { stepFailureIDs } from '../AppointmentStackScreen/stepFailure';
 import {
   AppointmentLoading,
   fetchPeriodAvailabilities,
@@ -68,8 +69,7 @@ export function AppointmentThirdStepScreen() {
   else if (appointment.appointmentError && (list ?? []).length === 0)
     body = (
       <FailureView
-        testID="appointment-step-failure"
-        retryTestID="appointment-step-retry"
+        {...stepFailureIDs}
         message={t(`common:general-errors:${appointment.appointmentError}`)}
         onRetry={load}
       />
