@@ -30,10 +30,10 @@ export function ProfileScreen() {
     info,
     accepted,
   );
-  const { save, notice, dismissNotice } = useProfileSave(form, info.id);
+  const { save, busy, notice, dismissNotice } = useProfileSave(form, info.id);
   const [pictureModal, setPictureModal] = useState(false);
 
-  if (saving) {
+  if (saving || busy) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator testID="profile-saving" size="large" color={colors.primary} />

@@ -23,11 +23,16 @@ export function useProfileSave(form: ProfileForm, recordId: string) {
       }
     });
 
+  // From the press until the chosen language is applied, not only while the request runs.
+  const [busy, setBusy] = useState(false);
+
   const save = async () => {
+    setBusy(true);
     const body = saveBody(form, recordId);
     const outcome = await dispatch(saveProfile(body));
     const accepted = outcome.payload === true;
     if (accepted) await applyLanguage(body.lang);
+    setBusy(false);
     // In the language just chosen: this render's `t` still speaks the one before.
     const text = accepted
       ? i18n.t('settings:save-status:ok')
@@ -37,6 +42,7 @@ export function useProfileSave(form: ProfileForm, recordId: string) {
 
   return {
     save,
+    busy,
     notice,
     dismissNotice: () => setNotice((shown) => ({ ...shown, visible: false })),
   };
