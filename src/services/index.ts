@@ -1,7 +1,4 @@
 // The services domain's one face: types, the screens loader and a few values.
-export type { AppointmentState } from './state/appointmentSlice';
-export type { DocumentsState } from './state/documentsSlice';
-export type { FilesState } from './state/filesSlice';
 export type { DashboardData } from './state/club/dashboardData';
 export {
   BASIC_WEB_APP_URL,
@@ -17,7 +14,7 @@ export {
   primaryButtonsFor,
   type MenuTileEntry,
 } from './state/menu/menuTiles';
-export { menuStyles } from './screens/MenuScreen/menuStyles';
+export { menuStyles } from './components/MenuStyles/menuStyles';
 export { UserCard } from './components/UserCard/UserCard';
 // The profile form's model and looks, and the picture widgets, for the shell's indexes.
 export { baseState } from './state/account/profileForm';

@@ -1,7 +1,13 @@
 import { API } from '../../core/api/api';
 import type { ApiResult } from '../../core/api/apiResult';
 import { ApiVersion } from '../../core/api/apiVersion';
-import type { DocumentCategory } from '../state/documentsSlice';
+
+export type DocumentRecord = { id: string; name: string; [field: string]: unknown };
+
+export type DocumentCategory = {
+  infos: { id: string; name: string };
+  documents: DocumentRecord[];
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,7 +19,7 @@ const idText = (value: unknown): string | undefined =>
  * The categories as the screens read them. A category without its `infos` or a document
  * without an id is dropped; anything else not a list makes the answer malformed.
  */
-export function toCategories(data: unknown): DocumentCategory[] | undefined {
+function toCategories(data: unknown): DocumentCategory[] | undefined {
   if (!Array.isArray(data)) return undefined;
   const categories: DocumentCategory[] = [];
   for (const entry of data) {

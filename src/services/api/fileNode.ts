@@ -1,4 +1,13 @@
-import type { FileItem, FolderRecord } from '../state/filesSlice';
+export type FileItem = {
+  type: 'file' | 'folder';
+  id: string;
+  name: string;
+  file_ext?: string;
+  [field: string]: unknown;
+};
+
+/** The folder on screen; "root" is the top of the library. */
+export type FolderRecord = { id: string; name: string; content: FileItem[]; parent?: string };
 
 /** One folder of the library tree as read so far; the root is the top of the library. */
 export class FileNode {

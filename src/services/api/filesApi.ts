@@ -5,8 +5,7 @@ import { API } from '../../core/api/api';
 import type { ApiResult } from '../../core/api/apiResult';
 import { ApiVersion } from '../../core/api/apiVersion';
 import { getUserCredentials, type UserCredentials } from '../../core/storage/credentialsStorage';
-import type { FileItem, FolderRecord } from '../state/filesSlice';
-import { FileNode } from './fileNode';
+import { FileNode, type FileItem, type FolderRecord } from './fileNode';
 import {
   copyPickedFile,
   lastSegment,

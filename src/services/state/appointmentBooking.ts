@@ -1,3 +1,4 @@
+import type { ApiFailureKind } from '../../core/api/apiResult';
 import { getDateFromString } from '../../kit/utils/dates';
 import type {
   AvailabilityQuery,
@@ -79,9 +80,19 @@ export function groupByDay(list: Availability[]): AvailabilityDay[] {
   return days;
 }
 
-export const AVAILABILITY_MARK = { marked: true, selectedColor: 'orange', dotColor: 'orange' };
+const AVAILABILITY_MARK = { marked: true, selectedColor: 'orange', dotColor: 'orange' };
 
 /** An orange dot under each day that holds periods. */
 export function availabilityMarks(days: AvailabilityDay[]) {
   return Object.fromEntries(days.map(({ day }) => [day, { ...AVAILABILITY_MARK }]));
+}
+
+/** The failure of a request's outcome: none when it succeeded or was never sent. */
+export function failureOf(action: {
+  meta: { requestStatus: string; condition?: boolean };
+  payload?: unknown;
+}): ApiFailureKind | undefined {
+  if (action.meta.requestStatus !== 'rejected' || action.meta.condition) return undefined;
+  const kind = (action.payload as { kind?: ApiFailureKind } | undefined)?.kind;
+  return kind ?? 'unknown';
 }

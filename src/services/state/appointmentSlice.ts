@@ -104,7 +104,7 @@ function listOf(result: ApiResult<unknown>): Item[] | ApiFailure {
   return result.data.filter(isItem);
 }
 
-export function toProfessional(item: Item): AppointmentProfessional {
+function toProfessional(item: Item): AppointmentProfessional {
   return {
     id: text(item.id),
     key: text(item.key),
@@ -113,7 +113,7 @@ export function toProfessional(item: Item): AppointmentProfessional {
   };
 }
 
-export function toAvailabilities(items: Item[]): Availability[] {
+function toAvailabilities(items: Item[]): Availability[] {
   return items.map((item) => {
     const period = isItem(item.period) ? item.period : {};
     const record: Availability = {

@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '../../core/store';
 import type { DiscussionRecord } from '../../messenger';
-import { DocumentsApi } from '../api/documentsApi';
+import { DocumentsApi, type DocumentCategory, type DocumentRecord } from '../api/documentsApi';
 
 export enum DocumentsStatus {
   List = 0,
@@ -25,13 +25,6 @@ export enum DocumentsLoading {
   Idle = 0,
   Pending = 1,
 }
-
-export type DocumentRecord = { id: string; name: string; [field: string]: unknown };
-
-export type DocumentCategory = {
-  infos: { id: string; name: string };
-  documents: DocumentRecord[];
-};
 
 export type ChooseDocPayload =
   | { docId: string; messengerDoc: false; catId: string }
@@ -102,7 +95,6 @@ const slice = createSlice({
     resetDocumentWasCompleted(state) {
       state.documentWasCompleted = false;
     },
-    reset: () => initialState,
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
@@ -129,6 +121,6 @@ declare module '../../core/store' {
 
 export const documentsSlice = slice.injectInto(rootReducer);
 
-export const { chooseDoc, backToList, resetDocumentWasCompleted, reset } = documentsSlice.actions;
+export const { chooseDoc, backToList, resetDocumentWasCompleted } = documentsSlice.actions;
 export const selectDocuments = documentsSlice.selectSlice;
 export default documentsSlice.reducer;

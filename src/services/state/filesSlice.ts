@@ -14,23 +14,13 @@ import {
   type CurrentRequests,
   type RootState,
 } from '../../core/store';
+import type { FolderRecord } from '../api/fileNode';
 import { FilesApi } from '../api/filesApi';
 
 export enum FilesLoading {
   Idle = 0,
   Pending = 1,
 }
-
-export type FileItem = {
-  type: 'file' | 'folder';
-  id: string;
-  name: string;
-  file_ext?: string;
-  [field: string]: unknown;
-};
-
-/** The folder on screen; "root" is the top of the library. */
-export type FolderRecord = { id: string; name: string; content: FileItem[]; parent?: string };
 
 export type FilesState = {
   files: FolderRecord;

@@ -30,8 +30,6 @@ export const ReusablesStepStyles = StyleSheet.create({
   summaryMain: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   edit: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   editText: { marginLeft: 4 },
-  errorBlock: { alignItems: 'center', marginTop: 20 },
-  errorText: { textAlign: 'center', marginBottom: 10 },
 });
 
 export const FirstStepStyles = StyleSheet.create({

@@ -11,10 +11,10 @@ const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 // The platform's production web application, which serves the store badges, and the maker's
 // short-link host: build settings.
-export const STORE_BADGE_URL = withoutTrailingSlash(
+const STORE_BADGE_URL = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_STORE_BADGE_URL || 'https://app.vorlan.app',
 );
-export const SHORT_LINK_URL = withoutTrailingSlash(
+const SHORT_LINK_URL = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_SHORT_LINK_URL || 'https://go.vorlan.app',
 );
 

@@ -29,7 +29,7 @@ const PAGE_WIDTH = isMediumDevice ? width - 40 : width - (drawerWidth + 60);
 const HEIGHT = 350;
 
 /** The slide on which a scroll offset rests. */
-export function slideAt(offset: number, count: number): number {
+function slideAt(offset: number, count: number): number {
   if (count === 0 || !Number.isFinite(offset)) return 0;
   return Math.max(0, Math.min(count - 1, Math.round(offset / PAGE_WIDTH)));
 }

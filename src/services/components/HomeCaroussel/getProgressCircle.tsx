@@ -11,10 +11,10 @@ const SIZE = RADIUS * 2;
 const MIDDLE = RADIUS - RING / 2;
 const LENGTH = 2 * Math.PI * MIDDLE;
 
-export type CircleColors = { primary: string; accentBackground: string };
+export type CircleColors = { primary: string; accentBackground: string; whiteBackground: string };
 
 /** How much of the ring is filled: nothing for a percent that is not a finite number. */
-export function ringFill(percent: number | undefined): number {
+function ringFill(percent: number | undefined): number {
   if (percent === undefined || !Number.isFinite(percent) || percent <= 0) return 0;
   return Math.min(percent, 100) / 100;
 }
@@ -31,7 +31,14 @@ export function getProgressCircle(
     <View style={styles.box}>
       <Svg width={SIZE} height={SIZE}>
         <Circle cx={RADIUS} cy={RADIUS} r={RADIUS} fill={colors.accentBackground} />
-        <Circle cx={RADIUS} cy={RADIUS} r={MIDDLE} stroke="#fff" strokeWidth={RING} fill="none" />
+        <Circle
+          cx={RADIUS}
+          cy={RADIUS}
+          r={MIDDLE}
+          stroke={colors.whiteBackground}
+          strokeWidth={RING}
+          fill="none"
+        />
         {filled > 0 ? (
           <Circle
             testID="progress-circle-fill"

@@ -7,7 +7,7 @@ import { selectUser } from '../../../core/user/userSlice';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { truncate } from '../../../kit/utils/text';
-import { menuStyles } from '../../screens/MenuScreen/menuStyles';
+import { menuStyles } from '../MenuStyles/menuStyles';
 
 export type UserCardProps = {
   /** "menu" or "drawer": the card's test ids start with it. */

@@ -37,7 +37,7 @@ import {
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** Whether the home declares a route of this name (the activity screen may not be built in). */
+/** Whether the home declares a route of this name: it declares only the screens registered with it. */
 function homeHasRoute(navigation: RootNavigation, name: string): boolean {
   // The step's own navigator is the wizard's stack: the home is a route of a navigator above it.
   for (

@@ -6,16 +6,18 @@ import { RadioButton } from 'react-native-paper';
 
 import type { ApiFailureKind } from '../../../core/api/apiResult';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { failureOf } from '../../state/appointmentBooking';
 import { AppointmentRadioCard } from '../../components/AppointmentRadioCard/AppointmentRadioCard';
 import {
   FirstStepStyles,
   ReusablesStepStyles as styles,
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
-import { failureOf, StepFailure } from '../AppointmentStackScreen/StepFailure';
+import { stepFailureIDs } from '../AppointmentStackScreen/stepFailure';
 import {
   AppointmentLoading,
   fetchAvailableBranches,
@@ -65,14 +67,21 @@ export function AppointmentFirstStepScreen() {
       ? appointment.appointmentError
       : undefined);
 
+  const failureView = failure ? (
+    <FailureView
+      {...stepFailureIDs}
+      message={t(`common:general-errors:${failure}`)}
+      onRetry={load}
+    />
+  ) : null;
+
   let body: React.ReactNode;
   if (pending) body = <LoadingIndicator />;
-  else if (failure && professionals.length === 0 && branches.length === 0)
-    body = <StepFailure kind={failure} onRetry={load} />;
+  else if (failure && professionals.length === 0 && branches.length === 0) body = failureView;
   else
     body = (
       <RadioButton.Group value={chosen} onValueChange={choose}>
-        {failure ? <StepFailure kind={failure} onRetry={load} /> : null}
+        {failureView}
         {prosMissing ? null : (
           <View
             testID="appointment-professionals"

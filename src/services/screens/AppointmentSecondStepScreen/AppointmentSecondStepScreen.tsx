@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
@@ -15,13 +16,13 @@ import {
   SecondStepStyles,
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
 import { AppointmentSummary } from '../../components/AppointmentSummary/AppointmentSummary';
+import { stepFailureIDs } from '../AppointmentStackScreen/stepFailure';
 import {
   AppointmentLoading,
   fetchAppointmentModels,
   makeChoiceSecondStep,
   selectAppointment,
 } from '../../state/appointmentSlice';
-import { StepFailure } from '../AppointmentStackScreen/StepFailure';
 
 /** Step 2: the type of appointment, among the models of the chosen professional or branch. */
 export function AppointmentSecondStepScreen() {
@@ -49,7 +50,13 @@ export function AppointmentSecondStepScreen() {
   let body: React.ReactNode;
   if (appointment.appointmentLoading === AppointmentLoading.Pending) body = <LoadingIndicator />;
   else if (appointment.appointmentError && models.length === 0)
-    body = <StepFailure kind={appointment.appointmentError} onRetry={load} />;
+    body = (
+      <FailureView
+        {...stepFailureIDs}
+        message={t(`common:general-errors:${appointment.appointmentError}`)}
+        onRetry={load}
+      />
+    );
   else
     body = (
       <RadioButton.Group value={chosen} onValueChange={choose}>

@@ -8,6 +8,7 @@ import { RadioButton } from 'react-native-paper';
 
 import { agendaScreenStyles, monthSelectorStyles } from '../../../activities';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ModalAgenda } from '../../../kit/components/ModalAgenda/ModalAgenda';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
@@ -20,6 +21,7 @@ import {
 } from '../../components/AppointmentStepStyles/ReusablesStepStyles';
 import { AppointmentSummary } from '../../components/AppointmentSummary/AppointmentSummary';
 import { availabilityMarks, availabilityQuery, groupByDay } from '../../state/appointmentBooking';
+import { stepFailureIDs } from '../AppointmentStackScreen/stepFailure';
 import {
   AppointmentLoading,
   fetchPeriodAvailabilities,
@@ -27,11 +29,9 @@ import {
   selectAppointment,
   type Availability,
 } from '../../state/appointmentSlice';
-import { StepFailure } from '../AppointmentStackScreen/StepFailure';
 
 /** A day as "dddd, LL" in the interface language. */
-export const longDay = (day: string) =>
-  getDateFromString(day)?.toLocaleString(DateTime.DATE_HUGE) ?? day;
+const longDay = (day: string) => getDateFromString(day)?.toLocaleString(DateTime.DATE_HUGE) ?? day;
 
 /** Step 3: a free period in the week that starts on the chosen day. */
 export function AppointmentThirdStepScreen() {
@@ -67,7 +67,13 @@ export function AppointmentThirdStepScreen() {
   let body: React.ReactNode;
   if (appointment.appointmentLoading === AppointmentLoading.Pending) body = <LoadingIndicator />;
   else if (appointment.appointmentError && (list ?? []).length === 0)
-    body = <StepFailure kind={appointment.appointmentError} onRetry={load} />;
+    body = (
+      <FailureView
+        {...stepFailureIDs}
+        message={t(`common:general-errors:${appointment.appointmentError}`)}
+        onRetry={load}
+      />
+    );
   else if (days.length === 0)
     body = (
       <View

@@ -26,13 +26,13 @@ import {
   selectDocuments,
 } from '../../state/documentsSlice';
 
-export const COMPLETED_MARK = '#completed';
+const COMPLETED_MARK = '#completed';
 
 /**
  * In the browser a framed page that fails looks like one that loads: the platform's page
  * reports itself once shown, and a page silent this long has failed.
  */
-export const PAGE_REPORT_TIMEOUT_MS = Platform.OS === 'web' ? 15000 : undefined;
+const PAGE_REPORT_TIMEOUT_MS = Platform.OS === 'web' ? 15000 : undefined;
 
 /** The platform's page of one document, with the user's key. */
 export function documentPageAddress(base: string, documentId: string, apikey: string): string {

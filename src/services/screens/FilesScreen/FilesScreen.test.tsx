@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../../core/store';
 import { KitTestProvider } from '../../../kit/components/testUtils';
 import i18n from '../../../localization/i18n';
-import { filesApi, type FileItem, type FolderRecord } from '../../state/filesSlice';
+import type { FileItem, FolderRecord } from '../../api/fileNode';
+import { filesApi } from '../../state/filesSlice';
 import { FilesScreen } from './FilesScreen';
 
 const file = (id: string, name: string, file_ext: string): FileItem => ({

@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/Loadi
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import type { FileItem } from '../../api/fileNode';
 import { FullScreenHeader } from '../../components/FullScreenHeader/FullScreenHeader';
 import {
   FilesLoading,
@@ -20,7 +21,6 @@ import {
   selectFiles,
   upload,
   uploadImage,
-  type FileItem,
 } from '../../state/filesSlice';
 import { downloadFile } from './downloadFile';
 import { getFileIcon, MimeType } from './fileIcons';

@@ -4,11 +4,12 @@ import { showAlert } from '../../../core/alert';
 import type { AppDispatch } from '../../../core/store';
 import { FilesApi } from '../../api/filesApi';
 import { downloadAndOpen } from '../../api/fileTransfer';
-import { startLoading, stopLoading, initialState, type FileItem } from '../../state/filesSlice';
+import type { FileItem } from '../../api/fileNode';
+import { startLoading, stopLoading, initialState } from '../../state/filesSlice';
 import { t } from 'i18next';
 
 /** The screen's own client, for downloads. */
-export const downloadFilesApi = new FilesApi(initialState.files);
+const downloadFilesApi = new FilesApi(initialState.files);
 
 /** An unknown extension opens as bytes, so the system offers any viewer. */
 export const mimeTypeOf = (fileExt?: string) =>

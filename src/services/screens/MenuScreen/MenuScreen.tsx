@@ -43,15 +43,15 @@ import {
   menuTiles,
   type MenuTileEntry,
 } from '../../state/menu/menuTiles';
-import { menuStyles } from './menuStyles';
+import { menuStyles } from '../../components/MenuStyles/menuStyles';
 
 /** The grid's entries in order: the club tiles with the card third, then the primary buttons. */
-export function gridEntries(primary: MenuTileEntry[]): MenuTileEntry[] {
+function gridEntries(primary: MenuTileEntry[]): MenuTileEntry[] {
   return [...clubTilesWithCard(), ...primary].filter((entry) => entry.hasData);
 }
 
 /** The copy with the entries the platform enables switched on; an enabled one stays so. */
-export function enableEntries(
+function enableEntries(
   buttons: MenuTileEntry[],
   tabs: { recipes?: boolean; billing?: boolean },
 ): MenuTileEntry[] {
@@ -67,7 +67,7 @@ export function enableEntries(
 }
 
 /** The version line: the store build's numbers on a device, the configured version on the web. */
-export function versionText(): { version: string; build: string } {
+function versionText(): { version: string; build: string } {
   const config = Constants.expoConfig;
   const version = Application.nativeApplicationVersion ?? config?.version ?? '';
   const build = Application.nativeBuildVersion ?? (config?.android?.versionCode?.toString() || '');

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { showAlert } from '../../../core/alert';
+import { alertError } from '../../../core/api/alertError';
 import { makeStore } from '../../../core/store';
 import { userApi } from '../../../core/user';
 import {
@@ -49,7 +51,11 @@ beforeAll(async () => {
   });
 });
 
+jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/api/alertError', () => ({ alertError: jest.fn() }));
+
 const setInfo = jest.spyOn(userApi, 'setInfo');
+const deleteAccount = jest.spyOn(userApi, 'deleteAccount');
 const getInfo = jest.spyOn(userApi, 'getInfo');
 
 function setUp(info: UserInfo = record) {
@@ -155,5 +161,36 @@ describe('saving the profile', () => {
     // No birthday was ever picked: none is sent.
     expect(setInfo.mock.calls[0][0]).not.toHaveProperty('birthday');
     expect(setInfo.mock.calls[0][0]).toMatchObject({ fullname: 'Typed', email: 'new@example.org' });
+  });
+});
+
+describe('deleting the account', () => {
+  it.each([
+    ['refused', async () => ({ kind: 'rejected' as const }), false],
+    [
+      'throwing',
+      async () => {
+        throw new Error('boom');
+      },
+      false,
+    ],
+    ['accepted', async () => ({ kind: 'ok' as const, data: {} }), true],
+  ])('a deletion %s is told as such', async (_l, answer, done) => {
+    jest.mocked(showAlert).mockClear();
+    jest.mocked(alertError).mockClear();
+    deleteAccount.mockReset().mockImplementation(answer);
+    setUp();
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    fireEvent.changeText(
+      within(screen.getByTestId('profile-delete-password')).getByDisplayValue(''),
+      'secret',
+    );
+    fireEvent.press(screen.getByTestId('profile-delete-confirm'));
+
+    await waitFor(() => expect(deleteAccount).toHaveBeenCalledWith('secret'));
+    await waitFor(() => expect(done ? showAlert : alertError).toHaveBeenCalledTimes(1));
+    expect(done ? alertError : showAlert).not.toHaveBeenCalled();
+    // A failure keeps the modal and the password typed, ready to try again.
+    if (!done) expect(screen.getByDisplayValue('secret')).toBeTruthy();
   });
 });

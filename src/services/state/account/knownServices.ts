@@ -15,7 +15,7 @@ const FITBIT_OAUTH_URL = process.env.EXPO_PUBLIC_FITBIT_OAUTH_URL || 'https://ww
 const FITBIT_CLIENT_ID = process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID || '23RKV7';
 
 /** The address of a query: each value percent-encoded once, in the given order. */
-export function withQuery(address: string, params: readonly (readonly [string, string])[]): string {
+function withQuery(address: string, params: readonly (readonly [string, string])[]): string {
   const query = params
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');

@@ -32,7 +32,7 @@ export type ProfileForm = { accountForm: AccountFields; contactForm: ContactFiel
 
 export type ProfileSection = keyof ProfileForm;
 
-export const PASSWORD_PLACEHOLDER = '********';
+const PASSWORD_PLACEHOLDER = '********';
 
 const deepFreeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {

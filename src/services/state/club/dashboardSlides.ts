@@ -2,9 +2,10 @@ import { LinkOXKestrali, LinkOXStats } from '../menu/menuTiles';
 import { dashboardNumber, type DashboardData } from './dashboardData';
 
 // The club's web site, where the reward pictures live; a build setting.
-export const CLUB_SITE_URL = (
-  process.env.EXPO_PUBLIC_CLUB_SITE_URL || 'https://www.orvella.com'
-).replace(/\/+$/, '');
+const CLUB_SITE_URL = (process.env.EXPO_PUBLIC_CLUB_SITE_URL || 'https://www.orvella.com').replace(
+  /\/+$/,
+  '',
+);
 
 export type SlideCenter = { text: string } | { image: string };
 
@@ -23,7 +24,7 @@ export type DashboardSlide =
     };
 
 /** numerator / divisor as a percent; nothing for a divisor of 0, a missing figure or no number. */
-export function dashboardPercent(numerator: unknown, divisor: unknown): number | undefined {
+function dashboardPercent(numerator: unknown, divisor: unknown): number | undefined {
   const top = dashboardNumber(numerator);
   const bottom = dashboardNumber(divisor);
   if (top === undefined || bottom === undefined || bottom === 0) return undefined;

@@ -115,7 +115,7 @@ export const menuTiles: { tiles: MenuTileEntry[] } = {
 };
 
 /** The membership card's entry, placed third among the club's tiles. */
-export const membershipCardEntry: MenuTileEntry = {
+const membershipCardEntry: MenuTileEntry = {
   label: 'card',
   imgLabel: 'defaultPlaceholder',
   hasData: true,

@@ -1,1 +1,0 @@
-export { AppointmentRadioCard, type AppointmentChoiceItem } from './AppointmentRadioCard';

@@ -1,7 +1,0 @@
-export {
-  ConfirmationStepStyles,
-  FirstStepStyles,
-  ReusablesStepStyles,
-  SecondStepStyles,
-  ThirdStepStyles,
-} from './ReusablesStepStyles';

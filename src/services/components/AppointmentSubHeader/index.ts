@@ -1,2 +1,0 @@
-export { AppointmentSubHeader } from './AppointmentSubHeader';
-export { StepsAppointment } from './StepsAppointment';

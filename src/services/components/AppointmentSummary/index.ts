@@ -1,1 +1,0 @@
-export { AppointmentSummary } from './AppointmentSummary';

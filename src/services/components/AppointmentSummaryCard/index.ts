@@ -1,1 +1,0 @@
-export { AppointmentSummaryCard, formatAppointmentTime } from './AppointmentSummaryCard';

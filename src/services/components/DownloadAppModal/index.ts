@@ -1,1 +1,0 @@
-export { DownloadAppModal } from './DownloadAppModal';

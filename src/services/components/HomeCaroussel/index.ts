@@ -1,2 +1,0 @@
-export { HomeCaroussel } from './HomeCaroussel';
-export { getProgressCircle } from './getProgressCircle';

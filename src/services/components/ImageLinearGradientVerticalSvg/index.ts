@@ -1,1 +1,0 @@
-export { ImageLinearGradientVerticalSvg } from './ImageLinearGradientVerticalSvg';

@@ -1,1 +1,0 @@
-export { CardBarcode, MembershipCard } from './MembershipCard';

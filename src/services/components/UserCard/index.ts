@@ -1,2 +1,0 @@
-export { UserCard, default } from './UserCard';
-export type { UserCardProps } from './UserCard';

@@ -1,1 +1,0 @@
-export { AccountsSyncScreen } from './AccountsSyncScreen';

@@ -1,1 +1,0 @@
-export { AppointmentStackScreen } from './AppointmentStackScreen';

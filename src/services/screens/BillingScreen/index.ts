@@ -1,1 +1,0 @@
-export { BillingScreen } from './BillingScreen';

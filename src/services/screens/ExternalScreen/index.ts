@@ -1,1 +1,0 @@
-export { ExternalScreen } from './ExternalScreen';

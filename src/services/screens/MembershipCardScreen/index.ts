@@ -1,1 +1,0 @@
-export { MembershipCardScreen } from './MembershipCardScreen';

@@ -1,2 +1,0 @@
-export { MenuScreen } from './MenuScreen';
-export { menuStyles } from './menuStyles';

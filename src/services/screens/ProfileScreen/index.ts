@@ -1,2 +1,0 @@
-export { ProfileScreen } from './ProfileScreen';
-export { ProfileScreenStyles } from './ProfileScreenStyles';

@@ -1,1 +1,0 @@
-export { SettingsTabComponent, SettingsTabNavigator } from './SettingsTabNavigator';
