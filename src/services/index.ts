@@ -4,11 +4,6 @@ export type { DocumentsState } from './state/documentsSlice';
 export type { FilesState } from './state/filesSlice';
 export type { DashboardData } from './state/club/dashboardData';
 export {
-  BASIC_WEB_APP_URL,
-  LinkOXClasses,
-  LinkOXKestrali,
-  LinkOXReservations,
-  LinkOXStats,
   defaultConfigPrimaryBtns,
   defaultConfigSecondaryBtns,
   getLinkFromTile,

@@ -25,7 +25,7 @@ import {
   type TrainingBlock,
   type TrainingPlan,
 } from '../state/trainingTypes';
-import type { AgendaEvent } from '../state/eventsSlice';
+import type { AgendaEvent } from '../api/eventsApi';
 import { useCuePlayers } from './useCuePlayers';
 import { usePlanLoading, type PlanLoadError, type Setter } from './usePlanLoading';
 import { useSeanceRun, type EmptyRecord } from './useSeanceRun';

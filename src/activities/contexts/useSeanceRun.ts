@@ -21,7 +21,7 @@ import {
   type TrainingBlock,
   type TrainingFeedback,
 } from '../state/trainingTypes';
-import type { AgendaEvent } from '../state/eventsSlice';
+import type { AgendaEvent } from '../api/eventsApi';
 import { loadError, useMirrored, type PlanLoadError, type Setter } from './usePlanLoading';
 
 export type EmptyRecord = Record<string, never>;

@@ -24,18 +24,19 @@ import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { Comment } from '../../../kit/components/Comment/Comment';
 import { HeaderBack } from '../../../kit/components/AppHeader/HeaderBack';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { ProfilePicture } from '../../../kit/components/ProfilePicture/ProfilePicture';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
+import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import { vorlanTheme } from '../../../kit/theme/theme';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { ActivityDataCard } from '../../../progress';
-import { EventsApi } from '../../api/eventsApi';
+import { EventsApi, type AgendaEvent } from '../../api/eventsApi';
 import { ActivityStatusSelector } from '../../components/ActivityStatusSelector/ActivityStatusSelector';
 import { eventColor } from '../../components/ActivityCard/activityCardLogic';
 import { TrainingCard } from '../../components/TrainingCard/TrainingCard';
-import { removeEvent, type AgendaEvent } from '../../state/eventsSlice';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
+import { removeEvent } from '../../state/eventsSlice';
 import {
   activityControls,
   dataCards,
@@ -209,16 +210,20 @@ export function ActivityScreen() {
             <ActivityIndicator size="large" color={colors.primary} testID="activity-loading" />
           </View>
         ) : load.kind === 'failed' ? (
-          <FailureBlock
-            kind={load.error}
+          <FailureView
+            compact
+            message={t(`common:general-errors:${load.error}`)}
             onRetry={() => void loadEvent()}
             testID="activity-failure"
+            style={agendaScreenStyles.noEventsTodayBlock}
           />
         ) : (
-          <FailureBlock
-            kind="not-found"
+          <FailureView
+            compact
+            message={t('common:general-errors:not-found')}
             onRetry={() => void loadEvent()}
             testID="activity-missing"
+            style={agendaScreenStyles.noEventsTodayBlock}
           />
         )}
       </View>

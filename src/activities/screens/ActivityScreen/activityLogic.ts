@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import dayjs from '../../../kit/utils/dayjs';
 import { getDateFromString } from '../../../kit/utils/dates';
 import { formatUnitValue } from '../../../kit/utils/unitFormatting';
-import type { AgendaEvent, EventDataMeta } from '../../state/eventsSlice';
+import type { AgendaEvent, EventDataMeta } from '../../api/eventsApi';
 
 export type DataCardEntry = {
   name: string;

@@ -35,7 +35,6 @@ jest.mock('../../../progress', () => ({
   ChallengeCard: () => null,
   challengesApi: { getChallenges: () => Promise.resolve({ kind: 'ok', data: [] }) },
 }));
-jest.mock('../../../services', () => ({ LinkOXKestrali: 'k', LinkOXStats: 's' }));
 jest.mock('./shakeSensor', () => ({ subscribeToAcceleration: () => () => undefined }));
 
 const today = dayjs().format('YYYY-MM-DD');

@@ -14,6 +14,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '../../../core/api/alertError';
+import { LinkOXKestrali, LinkOXStats } from '../../../core/club/clubLinks';
 import type { ApiFailureKind } from '../../../core/api/apiResult';
 import type { HomeParamList, RootStackParamList } from '../../../core/navigation/paramLists';
 import {
@@ -30,18 +31,20 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { selectUser } from '../../../core/user/userSlice';
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ModalAgenda, type VisibleMonth } from '../../../kit/components/ModalAgenda/ModalAgenda';
 import { Text } from '../../../kit/components/Text/Text';
+import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import { isLargeDevice } from '../../../kit/layout/deviceLayout';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { ChallengeCard, challengesApi, type Challenge } from '../../../progress';
-import { LinkOXKestrali, LinkOXStats } from '../../../services';
 import { EventsApi } from '../../api/eventsApi';
 import { ActivityCard } from '../../components/ActivityCard/ActivityCard';
 import { WeekStrip } from '../../components/WeekStrip/WeekStrip';
-import type { AgendaEvent } from '../../state/eventsSlice';
-import { PlansLoading, readPlans, selectPlans, type PlanListItem } from '../../state/plansSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
+import type { PlanListItem } from '../../api/plansApi';
+import { PlansLoading, readPlans, selectPlans } from '../../state/plansSlice';
 import {
   APP_START_DAY,
   buildDotsMap,
@@ -55,7 +58,6 @@ import {
   NutritionPlansScreenNavigationName,
   PlansScreenNavigationName,
 } from '../PlansScreen/plansRouteNames';
-import { agendaScreenStyles } from './agendaScreenStyles';
 import { subscribeToAcceleration } from './shakeSensor';
 import { useAgendaDots } from './useAgendaDots';
 
@@ -70,30 +72,25 @@ type DayState = {
 
 type Row = { key: string; render: () => ReactElement | null };
 
-/** A failure's text and a control to read again. */
-export function FailureBlock({
+/** A failure's text and a control to read again, as a row of the list. */
+function FailureRow({
   kind,
   onRetry,
   testID,
 }: {
   kind: ApiFailureKind;
   onRetry: () => void;
-  testID?: string;
+  testID: string;
 }) {
   const { t } = useTranslation();
-  const { colors } = useKitTheme();
   return (
-    <View style={[agendaScreenStyles.noEventsTodayBlock, styles.failure]} testID={testID}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={16} color={colors.notification} />
-      <Text style={[agendaScreenStyles.noEventsTodayText, styles.failureText]}>
-        {t(`common:general-errors:${kind}`)}
-      </Text>
-      <TouchableOpacity onPress={onRetry} accessibilityRole="button" testID={`${testID}-retry`}>
-        <Text fontStyle="semi-bold" style={{ color: colors.primary }}>
-          {t('common:retry')}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <FailureView
+      compact
+      message={t(`common:general-errors:${kind}`)}
+      onRetry={onRetry}
+      testID={testID}
+      style={agendaScreenStyles.noEventsTodayBlock}
+    />
   );
 }
 
@@ -280,7 +277,7 @@ export function AgendaScreen() {
         rows.push({
           key: `${type}-failed`,
           render: () => (
-            <FailureBlock kind={failed} onRetry={retryPlans} testID={`${type}-failure`} />
+            <FailureRow kind={failed} onRetry={retryPlans} testID={`${type}-failure`} />
           ),
         });
       }
@@ -304,9 +301,7 @@ export function AgendaScreen() {
     } else if (failed) {
       rows.push({
         key: `${type}-failed`,
-        render: () => (
-          <FailureBlock kind={failed} onRetry={retryPlans} testID={`${type}-failure`} />
-        ),
+        render: () => <FailureRow kind={failed} onRetry={retryPlans} testID={`${type}-failure`} />,
       });
     } else {
       rows.push({
@@ -352,7 +347,7 @@ export function AgendaScreen() {
     dayRows.push({
       key: 'day-failed',
       render: () => (
-        <FailureBlock kind={kind} onRetry={() => void readDay(selectedDay)} testID="day-failure" />
+        <FailureRow kind={kind} onRetry={() => void readDay(selectedDay)} testID="day-failure" />
       ),
     });
   } else if (showList && dayState.events.length > 0) {
@@ -534,8 +529,6 @@ const styles = StyleSheet.create({
   },
   activitiesTitleText: { fontSize: 22 },
   seeAll: { fontWeight: '600', fontSize: 16 },
-  failure: { backgroundColor: '#fff' },
-  failureText: { flex: 1, marginRight: 10 },
   challenge: { marginBottom: 15 },
 });
 

@@ -9,11 +9,12 @@ import {
   CreateActivityStep1NavigationName,
   CreateActivityStep2NavigationName,
 } from '../../../core/navigation/routeNames';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { Text } from '../../../kit/components/Text/Text';
+import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import { ThemeContext } from '../../../kit/theme/ThemeContext';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
 import { CreateActivityContext } from './CreateActivityContext';
 import { filterSearch } from './createActivityLogic';
 import { CreateActivityStyles as styles } from './CreateActivityStyles';
@@ -37,7 +38,13 @@ export function CreateActivityScreenStep1({ navigation }: Props) {
   if (error) {
     return (
       <View style={styles.page}>
-        <FailureBlock kind={error} onRetry={retry} testID="create-activity-failure" />
+        <FailureView
+          compact
+          message={t(`common:general-errors:${error}`)}
+          onRetry={retry}
+          testID="create-activity-failure"
+          style={agendaScreenStyles.noEventsTodayBlock}
+        />
       </View>
     );
   }

@@ -29,8 +29,8 @@ import { Text } from '../../../kit/components/Text/Text';
 import { ThemeContext } from '../../../kit/theme/ThemeContext';
 import dayjs from '../../../kit/utils/dayjs';
 import { EventsApi } from '../../api/eventsApi';
-import type { AgendaEvent } from '../../state/eventsSlice';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
+import type { AgendaEvent } from '../../api/eventsApi';
+import { FailureBlock } from './FailureBlock';
 import { CreateActivityContext } from './CreateActivityContext';
 import {
   buildActivityBody,

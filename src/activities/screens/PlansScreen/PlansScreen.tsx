@@ -6,14 +6,16 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/paramLists';
 import { NutritionNavigationName, PlanNavigationName } from '../../../core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { ToggleFilter } from '../../../kit/components/ToggleFilter/ToggleFilter';
+import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { ProgressEmpty, ScreensType } from '../../../progress';
 import { ActivityCard } from '../../components/ActivityCard/ActivityCard';
-import { PlansLoading, readPlans, selectPlans, type PlanListItem } from '../../state/plansSlice';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
+import type { PlanListItem } from '../../api/plansApi';
+import { PlansLoading, readPlans, selectPlans } from '../../state/plansSlice';
 import { planDuration } from '../AgendaScreen/agendaLogic';
 import { NutritionPlansScreenNavigationName, PlansScreenNavigationName } from './plansRouteNames';
 import { plansToShow, type PlanFilter } from './plansScreenLogic';
@@ -49,6 +51,16 @@ export function PlansScreen() {
   const { plans, showToggle } = plansToShow(type, recentPlans, othersPlans, filter);
   const failed = recentPlansError ?? othersPlansError;
   const refresh = () => void dispatch(readPlans());
+  const failure = failed ? (
+    <FailureView
+      key="failure"
+      compact
+      message={t(`common:general-errors:${failed}`)}
+      onRetry={refresh}
+      testID="plans-failure"
+      style={agendaScreenStyles.noEventsTodayBlock}
+    />
+  ) : null;
 
   const open = (plan: PlanListItem) => {
     if (plan.type === 'nutrition') navigation.navigate(NutritionNavigationName, { plan });
@@ -59,9 +71,6 @@ export function PlansScreen() {
   if (plansLoading === PlansLoading.Pending) content = <LoadingIndicator />;
   else if (plans.length > 0) {
     // A failed list is said above the other one, which would otherwise pass for all there is.
-    const failure = failed ? (
-      <FailureBlock key="failure" kind={failed} onRetry={refresh} testID="plans-failure" />
-    ) : null;
     content = [
       failure,
       ...plans.map((plan) => (
@@ -79,7 +88,7 @@ export function PlansScreen() {
       )),
     ];
   } else if (failed) {
-    content = <FailureBlock kind={failed} onRetry={refresh} testID="plans-failure" />;
+    content = failure;
   } else {
     content = (
       <ProgressEmpty screen={ScreensType.SUMMARY} withBtn message="activities:plans:no-plan" />

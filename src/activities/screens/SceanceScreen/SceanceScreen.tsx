@@ -16,7 +16,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import { CircuitSpec } from '../../components/CircuitSpec/CircuitSpec';
 import { CompleteTrainingSessionModal } from '../../components/CompleteTrainingSessionModal/CompleteTrainingSessionModal';
 import { ExerciseCard } from '../../components/ExerciseCard/ExerciseCard';
-import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
+import { FailureView as LoadFailure } from '../../../kit/components/FailureView/FailureView';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
 import type { Id, SetRow, TrainingBlock } from '../../state/trainingTypes';
 import { displayBlocks, weekRule } from '../../training/planLogic';
