@@ -14,6 +14,9 @@ export type DataCardEntry = {
 
 export type HeaderRow = { icon?: string; text: string; bar: boolean };
 
+/** A field that should be a text, as one ("" otherwise). */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The recorded values sorted by label, as cards. */
