@@ -41,11 +41,11 @@ export function PlansScreen() {
     setFilter('recent');
   }
 
+  // Read on open when a list is empty; a pull-to-refresh reads again.
+  const [readOnOpen] = useState(() => recentPlans.length === 0 || othersPlans.length === 0);
   useEffect(() => {
-    if (recentPlans.length === 0 || othersPlans.length === 0) void dispatch(readPlans());
-    // Read on open only; a pull-to-refresh reads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (readOnOpen) void dispatch(readPlans());
+  }, [dispatch, readOnOpen]);
 
   const recentLabel = t('activities:plans:filters:recent');
   const { plans, showToggle } = plansToShow(type, recentPlans, othersPlans, filter);
