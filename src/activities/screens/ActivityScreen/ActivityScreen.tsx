@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ActivityScreenNavigationName } from '../../../core/navigation/routeNames';
 import { HeaderBack } from '../../../kit/components/AppHeader/HeaderBack';
-import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
-import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
 import { ActivityActions } from './ActivityActions';
 import { ActivityDetails } from './ActivityDetails';
 import { ActivitySections } from './ActivitySections';
@@ -19,7 +17,6 @@ export { ActivityScreenNavigationName };
 
 /** One agenda event: its details, status, linked séances and values, and what may be done. */
 export function ActivityScreen() {
-  const { t } = useTranslation();
   const { colors } = useKitTheme();
   const navigation = useNavigation();
   const activity = useActivity();
@@ -41,14 +38,10 @@ export function ActivityScreen() {
             <ActivityIndicator size="large" color={colors.primary} testID="activity-loading" />
           </View>
         ) : (
-          <FailureView
-            compact
-            message={t(
-              `common:general-errors:${load.kind === 'failed' ? load.error : 'not-found'}`,
-            )}
+          <FailureRow
+            kind={load.kind === 'failed' ? load.error : 'not-found'}
             onRetry={reload}
             testID={load.kind === 'failed' ? 'activity-failure' : 'activity-missing'}
-            style={agendaScreenStyles.noEventsTodayBlock}
           />
         )}
       </View>

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiFailureKind } from '../../../core/api/apiResult';
-import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { Text } from '../../../kit/components/Text/Text';
 import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
@@ -14,6 +13,7 @@ import type { Challenge } from '../../../progress';
 import type { AgendaEvent } from '../../api/eventsApi';
 import type { PlanListItem } from '../../api/plansApi';
 import { ActivityCard } from '../../components/ActivityCard/ActivityCard';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
 import {
   NutritionPlansScreenNavigationName,
   PlansScreenNavigationName,
@@ -69,28 +69,6 @@ function EmptyBlock({ text, withIcon }: { text: string; withIcon?: boolean }) {
         {text}
       </Text>
     </View>
-  );
-}
-
-/** A failure's text and a control to read again, as a row of the list. */
-function FailureRow({
-  kind,
-  onRetry,
-  testID,
-}: {
-  kind: ApiFailureKind;
-  onRetry: () => void;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <FailureView
-      compact
-      message={t(`common:general-errors:${kind}`)}
-      onRetry={onRetry}
-      testID={testID}
-      style={agendaScreenStyles.noEventsTodayBlock}
-    />
   );
 }
 

@@ -9,12 +9,11 @@ import {
   CreateActivityStep1NavigationName,
   CreateActivityStep2NavigationName,
 } from '../../../core/navigation/routeNames';
-import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { Text } from '../../../kit/components/Text/Text';
-import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
 import { CreateActivityContext } from './CreateActivityContext';
 import { filterSearch } from './createActivityLogic';
 import { CreateActivityStyles as styles } from './CreateActivityStyles';
@@ -29,7 +28,7 @@ type Props = NativeStackScreenProps<
 /** Step 1: the activity type, from a searchable list. */
 export function CreateActivityScreenStep1({ navigation }: Props) {
   const { t } = useTranslation();
-  const colors = useContext(ThemeContext);
+  const { colors } = useKitTheme();
   const { loading, error, retry, types, selectedType, setSelectedType, setStep } =
     useContext(CreateActivityContext);
   const [search, setSearch] = useState('');
@@ -38,13 +37,7 @@ export function CreateActivityScreenStep1({ navigation }: Props) {
   if (error) {
     return (
       <View style={styles.page}>
-        <FailureView
-          compact
-          message={t(`common:general-errors:${error}`)}
-          onRetry={retry}
-          testID="create-activity-failure"
-          style={agendaScreenStyles.noEventsTodayBlock}
-        />
+        <FailureRow kind={error} onRetry={retry} testID="create-activity-failure" />
       </View>
     );
   }

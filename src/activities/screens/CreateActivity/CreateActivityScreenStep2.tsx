@@ -30,7 +30,7 @@ import { ThemeContext } from '../../../kit/theme/ThemeContext';
 import dayjs from '../../../kit/utils/dayjs';
 import { EventsApi } from '../../api/eventsApi';
 import type { AgendaEvent } from '../../api/eventsApi';
-import { FailureBlock } from './FailureBlock';
+import { FailureRow as FailureBlock } from '../../components/FailureRow/FailureRow';
 import { CreateActivityContext } from './CreateActivityContext';
 import {
   buildActivityBody,

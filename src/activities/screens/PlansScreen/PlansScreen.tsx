@@ -6,14 +6,13 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/paramLists';
 import { NutritionNavigationName, PlanNavigationName } from '../../../core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { ToggleFilter } from '../../../kit/components/ToggleFilter/ToggleFilter';
-import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { ProgressEmpty, ScreensType } from '../../../progress';
 import { ActivityCard } from '../../components/ActivityCard/ActivityCard';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
 import type { PlanListItem } from '../../api/plansApi';
 import { PlansLoading, readPlans, selectPlans } from '../../state/plansSlice';
 import { planDuration } from '../AgendaScreen/agendaLogic';
@@ -52,14 +51,7 @@ export function PlansScreen() {
   const failed = recentPlansError ?? othersPlansError;
   const refresh = () => void dispatch(readPlans());
   const failure = failed ? (
-    <FailureView
-      key="failure"
-      compact
-      message={t(`common:general-errors:${failed}`)}
-      onRetry={refresh}
-      testID="plans-failure"
-      style={agendaScreenStyles.noEventsTodayBlock}
-    />
+    <FailureRow key="failure" kind={failed} onRetry={refresh} testID="plans-failure" />
   ) : null;
 
   const open = (plan: PlanListItem) => {

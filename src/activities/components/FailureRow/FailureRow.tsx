@@ -5,10 +5,10 @@ import type { ApiFailureKind } from '../../../core/api/apiResult';
 import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 
-type Props = { kind: ApiFailureKind; onRetry: () => void; testID?: string };
+type Props = { kind: ApiFailureKind; onRetry: () => void; testID: string };
 
-/** A failed read of the form's step, as the kit's failure row. */
-export function FailureBlock({ kind, onRetry, testID }: Props) {
+/** A failed read in the platform's general words, as the kit's failure row on a white block. */
+export function FailureRow({ kind, onRetry, testID }: Props) {
   const { t } = useTranslation();
   return (
     <FailureView
