@@ -37,7 +37,7 @@ const initialState: ActivityState = {
 /** How the route names the event: by id, or as an occurrence of a series on a day. */
 export type ActivityAddress = { id: string; series: string; dateStart: string };
 
-export type ActivityStatus = 'done' | 'cancelled';
+export type ActivityMark = 'done' | 'cancelled';
 
 type ThunkConfig = { state: RootState; rejectValue: ApiFailure };
 
@@ -60,7 +60,7 @@ export const readActivity = createAsyncThunk<AgendaEvent, ActivityAddress, Thunk
 /** A mark from the status pill; a failure is alerted and changes nothing. */
 export const markActivity = createAsyncThunk<
   void,
-  { id: string; status: ActivityStatus },
+  { id: string; status: ActivityMark },
   ThunkConfig
 >('activity/mark', async ({ id, status }, { dispatch, rejectWithValue }) => {
   try {
@@ -111,7 +111,7 @@ export const deleteActivity = createAsyncThunk<
   }
 });
 
-const setStatus = (state: ActivityState, status: ActivityStatus, value: boolean) => {
+const setStatus = (state: ActivityState, status: ActivityMark, value: boolean) => {
   state.event.statuses = {
     done: false,
     cancelled: false,

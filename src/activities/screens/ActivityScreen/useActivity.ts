@@ -11,7 +11,7 @@ import {
   markActivity,
   readActivity,
   selectActivity,
-  type ActivityStatus,
+  type ActivityMark,
 } from '../../state/activitySlice';
 import { activityControls, headerRows, textOf } from './activityLogic';
 
@@ -46,7 +46,7 @@ export function useActivity() {
   const controls = activityControls(event, markId);
   const rows = useMemo(() => headerRows(event), [event]);
 
-  const mark = (status: ActivityStatus) => {
+  const mark = (status: ActivityMark) => {
     setSelectorOpen(false);
     if (markId) void dispatch(markActivity({ id: markId, status }));
   };
