@@ -13,7 +13,7 @@ import {
   type SetRow,
   type TrainingFeedback,
   type TrainingPlan,
-} from '../state/trainingTypes';
+} from './trainingTypes';
 
 /** One training or nutrition plan of the recent and other lists. */
 export type PlanListItem = {

@@ -24,7 +24,7 @@ import {
   type SetRow,
   type TrainingBlock,
   type TrainingPlan,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 import type { AgendaEvent } from '../api/eventsApi';
 import { useCuePlayers } from './useCuePlayers';
 import { usePlanLoading, type PlanLoadError, type Setter } from './usePlanLoading';

@@ -20,7 +20,7 @@ import {
   type SetRow,
   type TrainingBlock,
   type TrainingFeedback,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 import type { AgendaEvent } from '../api/eventsApi';
 import { loadError, useMirrored, type PlanLoadError, type Setter } from './usePlanLoading';
 

@@ -19,7 +19,7 @@ import { LoadHistoryModal } from '../../components/LoadHistoryModal/LoadHistoryM
 import { NoteModal } from '../../components/NoteModal/NoteModal';
 import { SetCard } from '../../components/SetCard/SetCard';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import { isMetaRecordValue, type SetMeta, type SetRow } from '../../state/trainingTypes';
+import { isMetaRecordValue, type SetMeta, type SetRow } from '../../api/trainingTypes';
 import { blockCircuitOf } from '../../training/playerLogic';
 import { editableFields, withSetFieldChange } from '../../training/setFields';
 import { processAllSeriesUnits, weekEntry } from '../../training/units';

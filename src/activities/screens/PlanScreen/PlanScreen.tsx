@@ -15,7 +15,7 @@ import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { arrayToString, binaryToWeekdaysLocaleStrings } from '../../../kit/utils/text';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { SceanceInfo } from '../../state/trainingTypes';
+import type { SceanceInfo } from '../../api/trainingTypes';
 import { validDays } from '../../training/planLogic';
 import { PlanScreenName, SceanceScreenName, usePlanRoute } from '../PlanNavigator/planRoute';
 import { PrintPlanSheet } from './PrintPlanSheet';

@@ -18,7 +18,7 @@ import { CompleteTrainingSessionModal } from '../../components/CompleteTrainingS
 import { ExerciseCard } from '../../components/ExerciseCard/ExerciseCard';
 import { FailureView as LoadFailure } from '../../../kit/components/FailureView/FailureView';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { Id, SetRow, TrainingBlock } from '../../state/trainingTypes';
+import type { Id, SetRow, TrainingBlock } from '../../api/trainingTypes';
 import { displayBlocks, weekRule } from '../../training/planLogic';
 import {
   AutoplayScreenName,
