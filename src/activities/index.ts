@@ -1,9 +1,8 @@
 // The activities domain's one face: types, the screens loader and a few values.
-export type { AgendaEvent, EventsState } from './state/eventsSlice';
-export type { PlanListItem, PlansState } from './state/plansSlice';
-
-// Agenda sections and the month line, shared with the booking and club screens.
-export { agendaScreenStyles, monthSelectorStyles } from './screens/AgendaScreen/agendaScreenStyles';
+export type { AgendaEvent } from './api/eventsApi';
+export type { PlanListItem } from './api/plansApi';
+export type { EventsState } from './state/eventsSlice';
+export type { PlansState } from './state/plansSlice';
 
 export {
   NutritionPlansScreenNavigationName,

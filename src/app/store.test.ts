@@ -1,9 +1,9 @@
+import type { AgendaEvent } from '../activities/api/eventsApi';
 import {
   addEventToUpcoming,
   initialState as eventsInitialState,
   removeEvent,
   selectEvents,
-  type AgendaEvent,
 } from '../activities/state/eventsSlice';
 import '../activities/state/plansSlice';
 import '../messenger/state/messengerSlice';

@@ -1,12 +1,7 @@
 // The services domain's one face: types, the screens loader and a few values.
 export type { DashboardData } from './state/club/dashboardData';
 export {
-  BASIC_WEB_APP_URL,
   clubTilesWithCard,
-  LinkOXClasses,
-  LinkOXKestrali,
-  LinkOXReservations,
-  LinkOXStats,
   defaultConfigPrimaryBtns,
   defaultConfigSecondaryBtns,
   getLinkFromTile,

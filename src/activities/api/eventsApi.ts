@@ -2,7 +2,41 @@ import { API } from '../../core/api/api';
 import type { ApiResult, RawResponse } from '../../core/api/apiResult';
 import { ApiVersion } from '../../core/api/apiVersion';
 import type { DataType } from '../../progress';
-import type { AgendaEvent } from '../state/eventsSlice';
+
+/** One value recorded with an event. */
+export type EventDataMeta = {
+  label?: string;
+  data_id?: string;
+  value?: string | number | null;
+  data?: { label?: string; name?: string; category_info?: { secteur?: string } };
+  unit_info?: { id?: string; abbreviation?: string; unit?: string };
+};
+
+/** One agenda entry as the platform sends it; the detail form carries more fields. */
+export type AgendaEvent = {
+  id: string;
+  generator_id: string | null;
+  type?: string;
+  name: string;
+  description?: string;
+  date_start: string;
+  date_end?: string;
+  color?: string;
+  statuses: { done: boolean; cancelled: boolean };
+  activity?: { icon: string; name: string };
+  activity_id?: { id: string; name: string };
+  date?: string;
+  created_by?: { firstname: string; fullname: string; profile_picture: string };
+  policies?: {
+    mark_as_done: boolean;
+    mark_as_cancelled: boolean;
+    delete: boolean;
+    update: boolean;
+  };
+  trainings?: { id: string; name: string; is_standalone: boolean; parent: string }[];
+  data_metas?: EventDataMeta[];
+  [field: string]: unknown;
+};
 
 /** One activity type of the platform. */
 export type ActivityType = { id: string; name: string };

@@ -3,8 +3,7 @@ import type { ApiResult } from '../../core/api/apiResult';
 import { ApiVersion } from '../../core/api/apiVersion';
 import { showAlert } from '../../core/alert';
 import { getUserCredentials } from '../../core/storage/credentialsStorage';
-import type { AgendaEvent } from '../state/eventsSlice';
-import type { PlanListItem } from '../state/plansSlice';
+import type { AgendaEvent } from './eventsApi';
 import {
   isMetaRecordValue,
   type AutoplayWeekItem,
@@ -14,7 +13,18 @@ import {
   type SetRow,
   type TrainingFeedback,
   type TrainingPlan,
-} from '../state/trainingTypes';
+} from './trainingTypes';
+
+/** One training or nutrition plan of the recent and other lists. */
+export type PlanListItem = {
+  id: string;
+  name: string;
+  type: 'training' | 'nutrition' | string;
+  week?: number;
+  start_date?: string;
+  end_date?: string;
+  [field: string]: unknown;
+};
 
 /** How much of the professional's instructions the printed plan carries. */
 export const NOTE_TYPE_OPTIONS = ['all_note', 'perso_only', 'none'] as const;

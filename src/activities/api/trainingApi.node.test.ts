@@ -1,7 +1,7 @@
 import { startPlatform, type RunningPlatform } from '../../../local-platform/src/server';
 import { DEMO_CLIENT as demo } from '../../../local-platform/src/state';
 import { TRAINING_IDS } from '../../../local-platform/src/trainingData';
-import type { SetRow } from '../state/trainingTypes';
+import type { SetRow } from './trainingTypes';
 
 // The API layer reads its bases when it loads: the platform starts first, the modules after.
 let platform: RunningPlatform;

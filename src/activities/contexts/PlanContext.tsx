@@ -24,8 +24,8 @@ import {
   type SetRow,
   type TrainingBlock,
   type TrainingPlan,
-} from '../state/trainingTypes';
-import type { AgendaEvent } from '../state/eventsSlice';
+} from '../api/trainingTypes';
+import type { AgendaEvent } from '../api/eventsApi';
 import { useCuePlayers } from './useCuePlayers';
 import { usePlanLoading, type PlanLoadError, type Setter } from './usePlanLoading';
 import { useSeanceRun, type EmptyRecord } from './useSeanceRun';

@@ -7,7 +7,7 @@ import type { ApiFailureKind, ApiResult } from '../../core/api/apiResult';
 import { showAlert } from '../../core/alert';
 import type { PlansApi } from '../api/plansApi';
 import { processState } from '../training/planLogic';
-import type { Id, SceanceInfo, TrainingBlock, TrainingPlan } from '../state/trainingTypes';
+import type { Id, SceanceInfo, TrainingBlock, TrainingPlan } from '../api/trainingTypes';
 
 /** What a screen can show in place of a page that could not be loaded. */
 export type PlanLoadError = { kind: ApiFailureKind; message: string };

@@ -20,8 +20,8 @@ import {
   type SetRow,
   type TrainingBlock,
   type TrainingFeedback,
-} from '../state/trainingTypes';
-import type { AgendaEvent } from '../state/eventsSlice';
+} from '../api/trainingTypes';
+import type { AgendaEvent } from '../api/eventsApi';
 import { loadError, useMirrored, type PlanLoadError, type Setter } from './usePlanLoading';
 
 export type EmptyRecord = Record<string, never>;

@@ -8,23 +8,12 @@ import {
   type CurrentRequests,
   type RootState,
 } from '../../core/store';
-import { PlansApi } from '../api/plansApi';
+import { PlansApi, type PlanListItem } from '../api/plansApi';
 
 export enum PlansLoading {
   Idle = 0,
   Pending = 1,
 }
-
-/** One training or nutrition plan of the recent and other lists. */
-export type PlanListItem = {
-  id: string;
-  name: string;
-  type: 'training' | 'nutrition' | string;
-  week?: number;
-  start_date?: string;
-  end_date?: string;
-  [field: string]: unknown;
-};
 
 export type PlansState = {
   recentPlans: PlanListItem[];

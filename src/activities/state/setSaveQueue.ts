@@ -6,7 +6,7 @@ import type { ApiFailureKind, ApiResult } from '../../core/api/apiResult';
 import { showAlert } from '../../core/alert';
 import type { RootState } from '../../core/store';
 import { selectUser } from '../../core/user';
-import type { Id } from './trainingTypes';
+import type { Id } from '../api/trainingTypes';
 
 /** What one set save answered; none when nothing was sent (a row without sequence number). */
 export type SetSaveOutcome = ApiResult<{ completion?: number } | null> | undefined;

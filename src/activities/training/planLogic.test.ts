@@ -5,7 +5,7 @@ import type {
   SceanceExercise,
   SetRow,
   TrainingBlock,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 import {
   applyRunResults,
   checkIfComplete,

@@ -14,7 +14,7 @@ import type {
   SetRow,
   TrainingBlock,
   TrainingFeedback,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 
 // The pure half of the plan state: every function here returns new records and leaves its
 // inputs untouched, so the flow state is always swapped whole.

@@ -6,7 +6,7 @@ import {
   type SetMeta,
   type SetRow,
   type TrainingBlock,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 
 // What the guided player reads from the séance state; no state of its own here.
 

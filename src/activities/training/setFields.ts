@@ -5,7 +5,7 @@ import {
   type SetMeta,
   type SetMetas,
   type TrainingBlock,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 import type { DisplayUnit } from './units';
 
 /** The set fields a client may fill, matched against field keys and meta names. */

@@ -6,7 +6,7 @@ import {
   type ExerciseWeek,
   type SetMeta,
   type SetPrescription,
-} from '../state/trainingTypes';
+} from '../api/trainingTypes';
 
 /** One field of a set, ready to show. */
 export type DisplayUnit = {

@@ -14,7 +14,7 @@ import {
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { PlanContext } from '../../contexts/PlanContext';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 import { ExerciseCard } from '../ExerciseCard/ExerciseCard';
 
 export type AutoplayFlowModalProps = {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import i18n from '../../../localization/i18n';
 import { renderWithKit } from '../../../kit/components/testUtils';
-import type { SetPrescription, SetRow } from '../../state/trainingTypes';
+import type { SetPrescription, SetRow } from '../../api/trainingTypes';
 import { processAllSeriesUnits, processUnits } from '../../training/units';
 import { CircuitSpec } from '../CircuitSpec/CircuitSpec';
 import { ExerciseCard } from './ExerciseCard';

@@ -7,7 +7,7 @@ import { Card } from '../../../kit/components/Card/Card';
 import { Separator } from '../../../kit/components/Separator/Separator';
 import { Text } from '../../../kit/components/Text/Text';
 import { convertUnitText, stringDecode } from '../../../kit/utils/text';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 import { processUnits, weekEntry, type DisplayUnit } from '../../training/units';
 
 export type ExerciseCardProps = {

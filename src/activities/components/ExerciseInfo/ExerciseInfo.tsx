@@ -6,7 +6,7 @@ import { Comment } from '../../../kit/components/Comment/Comment';
 import { Media } from '../../../kit/components/Media/Media';
 import { ModalBase } from '../../../kit/components/ModalBase/ModalBase';
 import { Text } from '../../../kit/components/Text/Text';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 
 export type ExerciseInfoProps = {
   visible: boolean;

@@ -9,7 +9,7 @@ import { ModalBase } from '../../../kit/components/ModalBase/ModalBase';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { PlansApi } from '../../api/plansApi';
-import type { ExerciseHistoryEntry, Id } from '../../state/trainingTypes';
+import type { ExerciseHistoryEntry, Id } from '../../api/trainingTypes';
 import { historyDate, historySetLines } from './historyLines';
 
 export type LoadHistoryModalProps = {

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import dayjs from '../../../kit/utils/dayjs';
 import { fmtMSS } from '../../../kit/utils/dates';
-import type { ExerciseHistoryEntry } from '../../state/trainingTypes';
+import type { ExerciseHistoryEntry } from '../../api/trainingTypes';
 
 type Translate = TFunction | ((key: string) => string);
 

@@ -6,7 +6,7 @@ import { makeStore } from '../../../core/store';
 import { setUserInfo } from '../../../core/user';
 import i18n from '../../../localization/i18n';
 import { renderWithKit } from '../../../kit/components/testUtils';
-import { TrainingPlanModes, type SetRow, type TrainingBlock } from '../../state/trainingTypes';
+import { TrainingPlanModes, type SetRow, type TrainingBlock } from '../../api/trainingTypes';
 import { editableFields, fullFillMetasPrepare, withSetFieldChange } from '../../training/setFields';
 import { processAllSeriesUnits } from '../../training/units';
 import { historySetLines } from '../LoadHistoryModal/historyLines';

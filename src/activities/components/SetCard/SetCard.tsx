@@ -13,8 +13,8 @@ import { Text } from '../../../kit/components/Text/Text';
 import { TimerCircle } from '../../../kit/components/TimerCircle/TimerCircle';
 import { chromoToSeconds } from '../../../kit/utils/durationFormat';
 import { convertUnitText } from '../../../kit/utils/text';
-import { TrainingPlanModes } from '../../state/trainingTypes';
-import { isMetaRecordValue, type SetMeta, type SetRow } from '../../state/trainingTypes';
+import { TrainingPlanModes } from '../../api/trainingTypes';
+import { isMetaRecordValue, type SetMeta, type SetRow } from '../../api/trainingTypes';
 import {
   fullFillMetasPrepare,
   getExtraMetas,

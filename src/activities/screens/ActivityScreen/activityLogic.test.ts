@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
 import {
   activityControls,
   getShareMessage,

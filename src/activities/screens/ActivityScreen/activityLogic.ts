@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import dayjs from '../../../kit/utils/dayjs';
 import { getDateFromString } from '../../../kit/utils/dates';
 import { formatUnitValue } from '../../../kit/utils/unitFormatting';
-import type { AgendaEvent, EventDataMeta } from '../../state/eventsSlice';
+import type { AgendaEvent, EventDataMeta } from '../../api/eventsApi';
 
 export type DataCardEntry = {
   name: string;
@@ -13,6 +13,9 @@ export type DataCardEntry = {
 };
 
 export type HeaderRow = { icon?: string; text: string; bar: boolean };
+
+/** A field that should be a text, as one ("" otherwise). */
+export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

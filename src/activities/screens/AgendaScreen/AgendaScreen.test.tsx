@@ -12,7 +12,7 @@ import dayjs from '../../../kit/utils/dayjs';
 import i18n from '../../../localization/i18n';
 import { AgendaScreen } from './AgendaScreen';
 
-type Answer = { resolve: (value: unknown) => void };
+type Answer = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 const mockDayReads: { day: string; answer: Answer }[] = [];
 
 jest.mock('../../api/eventsApi', () => ({
@@ -20,8 +20,8 @@ jest.mock('../../api/eventsApi', () => ({
     getAllEvents = (query: { start_date: string; isDots?: boolean }) =>
       query.isDots
         ? Promise.resolve({ kind: 'ok', data: [] })
-        : new Promise((resolve) =>
-            mockDayReads.push({ day: query.start_date, answer: { resolve } }),
+        : new Promise((resolve, reject) =>
+            mockDayReads.push({ day: query.start_date, answer: { resolve, reject } }),
           );
   },
 }));
@@ -35,7 +35,10 @@ jest.mock('../../../progress', () => ({
   ChallengeCard: () => null,
   challengesApi: { getChallenges: () => Promise.resolve({ kind: 'ok', data: [] }) },
 }));
-jest.mock('../../../services', () => ({ LinkOXKestrali: 'k', LinkOXStats: 's' }));
+const mockAlertError = jest.fn();
+jest.mock('../../../core/api/alertError', () => ({
+  alertError: (error: unknown) => mockAlertError(error),
+}));
 jest.mock('./shakeSensor', () => ({ subscribeToAcceleration: () => () => undefined }));
 
 const today = dayjs().format('YYYY-MM-DD');
@@ -85,6 +88,7 @@ const lastRead = (day: string) => mockDayReads.map((r) => r.day).lastIndexOf(day
 describe('the day list of the agenda', () => {
   beforeEach(() => {
     mockDayReads.length = 0;
+    mockAlertError.mockClear();
   });
 
   it('drops an answer for a day that is no longer selected', async () => {
@@ -130,6 +134,21 @@ describe('the day list of the agenda', () => {
     expect(mockDayReads.length).toBe(before + 1);
     await answer(lastRead(tomorrow), { kind: 'cannot-connect' });
     expect(screen.getByText(/Spinning/)).toBeTruthy();
+    expect(screen.queryByTestId('day-failure')).toBeNull();
+  });
+
+  it('alerts a thrown read once, from the awaited read only, and keeps the list', async () => {
+    await renderAgenda();
+    await answer(lastRead(today), { kind: 'ok', data: [event('a', 'Morning run')] });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const overtaken = lastRead(today);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => mockDayReads[overtaken].answer.reject(new Error('lost')));
+    expect(mockAlertError).not.toHaveBeenCalled();
+    const thrown = new Error('gone');
+    await act(async () => mockDayReads[lastRead(today)].answer.reject(thrown));
+    expect(mockAlertError.mock.calls).toEqual([[thrown]]);
+    expect(screen.getByText(/Morning run/)).toBeTruthy();
     expect(screen.queryByTestId('day-failure')).toBeNull();
   });
 });

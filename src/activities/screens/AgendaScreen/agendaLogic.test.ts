@@ -10,8 +10,8 @@ import {
   startTimeLabel,
 } from '../../components/ActivityCard/activityCardLogic';
 import { activityIconGlyph } from '../../components/ActivityCard/ActivityCardIconName';
-import type { AgendaEvent } from '../../state/eventsSlice';
-import type { PlanListItem } from '../../state/plansSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
+import type { PlanListItem } from '../../api/plansApi';
 import {
   blockOf,
   buildDotsMap,

@@ -4,8 +4,8 @@ import { colorByActivityType } from '../../../core/config/appConstants';
 import dayjs from '../../../kit/utils/dayjs';
 import { getDateFromString } from '../../../kit/utils/dates';
 import { eventColor } from '../../components/ActivityCard/activityCardLogic';
-import type { AgendaEvent } from '../../state/eventsSlice';
-import type { PlanListItem } from '../../state/plansSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
+import type { PlanListItem } from '../../api/plansApi';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -1,3 +1,3 @@
 export * from './AgendaScreen';
-export { agendaScreenStyles, monthSelectorStyles } from './agendaScreenStyles';
+export { agendaScreenStyles, monthSelectorStyles } from '../../../kit/layout/agendaScreenStyles';
 export { default } from './AgendaScreen';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore, recordsSaved } from '../../../core/store';
 import { EventsApi } from '../../api/eventsApi';
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
 import { useAgendaDots } from './useAgendaDots';
 
 describe('agenda dots', () => {

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { selectSavedRevision, useAppSelector } from '../../../core/store';
 
-import type { EventsApi } from '../../api/eventsApi';
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { EventsApi, AgendaEvent } from '../../api/eventsApi';
 import { blockOf, mergeDotEvents } from './agendaLogic';
 
 /**

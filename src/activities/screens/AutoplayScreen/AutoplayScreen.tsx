@@ -18,7 +18,7 @@ import { LoadHistoryModal } from '../../components/LoadHistoryModal/LoadHistoryM
 import { NoteModal } from '../../components/NoteModal/NoteModal';
 import { SetCard } from '../../components/SetCard/SetCard';
 import { usePlanContext } from '../../contexts/PlanContext';
-import { isMetaRecordValue, type SetMeta, type SetRow } from '../../state/trainingTypes';
+import { isMetaRecordValue, type SetMeta, type SetRow } from '../../api/trainingTypes';
 import { bannerValues, circuitInfoRows, circuitPrescription } from '../../training/playerLogic';
 import { editableFields, rowsOfBlock } from '../../training/setFields';
 import { processAllSeriesUnits, weekEntry } from '../../training/units';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { useTimer } from '../../../kit/hooks/useTimer';
 import type { PlanContextValue } from '../../contexts/PlanContext';
-import type { SetRow, TrainingBlock } from '../../state/trainingTypes';
+import type { SetRow, TrainingBlock } from '../../api/trainingTypes';
 import { restSeconds } from '../../training/playerLogic';
 import { useMirrored } from '../../contexts/usePlanLoading';
 import { usePlayer } from './usePlayer';

@@ -8,7 +8,7 @@ import {
   type SetMeta,
   type SetRow,
   type TrainingBlock,
-} from '../../state/trainingTypes';
+} from '../../api/trainingTypes';
 import { rowsOfBlock, withSetEntry } from '../../training/setFields';
 import {
   allSets,

@@ -12,8 +12,8 @@ import {
 import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';
 import { Text } from '../../../kit/components/Text/Text';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
+import { useKitTheme } from '../../../kit/theme/useKitTheme';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
 import { CreateActivityContext } from './CreateActivityContext';
 import { filterSearch } from './createActivityLogic';
 import { CreateActivityStyles as styles } from './CreateActivityStyles';
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<
 /** Step 1: the activity type, from a searchable list. */
 export function CreateActivityScreenStep1({ navigation }: Props) {
   const { t } = useTranslation();
-  const colors = useContext(ThemeContext);
+  const { colors } = useKitTheme();
   const { loading, error, retry, types, selectedType, setSelectedType, setStep } =
     useContext(CreateActivityContext);
   const [search, setSearch] = useState('');
@@ -37,7 +37,7 @@ export function CreateActivityScreenStep1({ navigation }: Props) {
   if (error) {
     return (
       <View style={styles.page}>
-        <FailureBlock kind={error} onRetry={retry} testID="create-activity-failure" />
+        <FailureRow kind={error} onRetry={retry} testID="create-activity-failure" />
       </View>
     );
   }

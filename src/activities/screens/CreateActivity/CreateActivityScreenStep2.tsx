@@ -24,7 +24,7 @@ import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/Loadi
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
 import { ActivityInfoCard } from './ActivityInfoCard';
 import { CreateActivityContext } from './CreateActivityContext';
 import { EFFORT_KEY, type ActivityDataEntry } from './createActivityLogic';
@@ -103,7 +103,7 @@ function ActivityFormStep({ navigation, route }: Props) {
   if (error) {
     return (
       <View style={styles.page}>
-        <FailureBlock kind={error} onRetry={retry} testID="create-activity-failure" />
+        <FailureRow kind={error} onRetry={retry} testID="create-activity-failure" />
       </View>
     );
   }

@@ -1,6 +1,10 @@
 import type { DataType, DataUnit } from '../../../progress';
-import type { ActivityBody, ActivityBodyMeta, ActivityType } from '../../api/eventsApi';
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type {
+  ActivityBody,
+  ActivityBodyMeta,
+  ActivityType,
+  AgendaEvent,
+} from '../../api/eventsApi';
 import dayjs from '../../../kit/utils/dayjs';
 
 /** One data field of the chosen type, with what was typed for it. */

@@ -1,4 +1,4 @@
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
 import { openingForm } from './useActivityForm';
 
 const effortMeta = (value: unknown) => ({

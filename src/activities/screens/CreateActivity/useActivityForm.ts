@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { stringDecode } from '../../../kit/utils/text';
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
 import {
   buildStateFromInstance,
   defaultTimes,

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { alertError } from '../../../core/api/alertError';
 import dayjs from '../../../kit/utils/dayjs';
 import { EventsApi } from '../../api/eventsApi';
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
 import { CreateActivityContext } from './CreateActivityContext';
 import { buildActivityBody, type ActivityForm, isRecord } from './createActivityLogic';
 

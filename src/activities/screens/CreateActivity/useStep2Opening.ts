@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import type { AgendaEvent } from '../../state/eventsSlice';
+import type { AgendaEvent } from '../../api/eventsApi';
 import { CreateActivityContext } from './CreateActivityContext';
 import { buildStateFromInstance, mergeInstanceValues, isRecord } from './createActivityLogic';
 

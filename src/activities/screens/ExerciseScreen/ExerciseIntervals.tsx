@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import type { IntervalLink } from '../../state/trainingTypes';
+import type { IntervalLink } from '../../api/trainingTypes';
 
 /** The week's intervals: how often two phases repeat together. */
 export function ExerciseIntervals({ links }: { links: IntervalLink[] }) {

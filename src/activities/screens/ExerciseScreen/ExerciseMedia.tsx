@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '../../../kit/components/Card/Card';
 import { Comment } from '../../../kit/components/Comment/Comment';
 import { Media } from '../../../kit/components/Media/Media';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 
 /** The exercise's video or images, and its note; nothing when it has none. */
 export function ExerciseMedia({ row }: { row: Partial<SetRow> }) {

@@ -6,7 +6,7 @@ import { makeStore } from '../../../core/store';
 import i18n from '../../../localization/i18n';
 import { renderWithKit } from '../../../kit/components/testUtils';
 import { PlanContext, type PlanContextValue } from '../../contexts/PlanContext';
-import { TrainingPlanModes, type SetRow, type TrainingBlock } from '../../state/trainingTypes';
+import { TrainingPlanModes, type SetRow, type TrainingBlock } from '../../api/trainingTypes';
 import { ExerciseScreen } from './ExerciseScreen';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn() }));

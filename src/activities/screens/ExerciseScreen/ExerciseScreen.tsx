@@ -12,7 +12,7 @@ import { BusyButtonLabel } from '../../components/BusyButtonLabel/BusyButtonLabe
 import { LoadHistoryModal } from '../../components/LoadHistoryModal/LoadHistoryModal';
 import { NoteModal } from '../../components/NoteModal/NoteModal';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import { isMetaRecordValue, type SetMeta, type SetRow } from '../../state/trainingTypes';
+import { isMetaRecordValue, type SetMeta, type SetRow } from '../../api/trainingTypes';
 import { editableFields, withSetFieldChange } from '../../training/setFields';
 import { processAllSeriesUnits, weekEntry } from '../../training/units';
 import { AutoplayScreenName, ExerciseScreenName } from '../PlanNavigator/planRoute';

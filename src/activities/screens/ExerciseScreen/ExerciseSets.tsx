@@ -6,7 +6,7 @@ import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { SetCard } from '../../components/SetCard/SetCard';
 import { TrainingPlanModes } from '../../contexts/PlanContext';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 import { editableFields } from '../../training/setFields';
 import type { DisplayUnit } from '../../training/units';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { Id, SetRow } from '../../state/trainingTypes';
+import type { Id, SetRow } from '../../api/trainingTypes';
 import { blockCircuitOf } from '../../training/playerLogic';
 
 /**

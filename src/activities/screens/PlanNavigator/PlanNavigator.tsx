@@ -15,7 +15,7 @@ import { AutoplayScreen } from '../AutoplayScreen/AutoplayScreen';
 import { AutoplayHeader } from '../AutoplayScreen/AutoplayHeader';
 import { CompleteTrainingSessionScreen } from '../CompleteTrainingSessionScreen/CompleteTrainingSessionScreen';
 import { ExerciseScreen } from '../ExerciseScreen/ExerciseScreen';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 import { PlanScreen } from '../PlanScreen/PlanScreen';
 import { PlanHeader } from '../PlanScreen/PlanHeader';
 import { SceanceScreen } from '../SceanceScreen/SceanceScreen';

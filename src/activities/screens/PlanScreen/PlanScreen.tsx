@@ -9,13 +9,13 @@ import type { PlanStackParamList } from '../../../core/navigation/paramLists';
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { Card } from '../../../kit/components/Card/Card';
+import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { arrayToString, binaryToWeekdaysLocaleStrings } from '../../../kit/utils/text';
-import { LoadFailure } from '../../components/LoadFailure/LoadFailure';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { SceanceInfo } from '../../state/trainingTypes';
+import type { SceanceInfo } from '../../api/trainingTypes';
 import { validDays } from '../../training/planLogic';
 import { PlanScreenName, SceanceScreenName, usePlanRoute } from '../PlanNavigator/planRoute';
 import { PrintPlanSheet } from './PrintPlanSheet';
@@ -109,7 +109,9 @@ export function PlanScreen({ navigation }: Props) {
   return (
     <PageWrapper loading={loading}>
       <ScrollView contentContainerStyle={styles.content}>
-        {planError ? <LoadFailure message={planError.message} onRetry={retry} /> : null}
+        {planError ? (
+          <FailureView message={planError.message} onRetry={retry} testID="load-failure" />
+        ) : null}
         <View style={styles.cards}>
           {(plan.sceances ?? []).map((sceance, index) => (
             <SceanceCard

@@ -7,7 +7,7 @@ import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { FormInput } from '../../../kit/components/FormInput/FormInput';
 import { ModalBase } from '../../../kit/components/ModalBase/ModalBase';
 import { DEFAULT_NOTE_TYPE, NOTE_TYPE_OPTIONS, PlansApi, type NoteType } from '../../api/plansApi';
-import type { Id } from '../../state/trainingTypes';
+import type { Id } from '../../api/trainingTypes';
 
 export type PrintPlanSheetProps = { visible: boolean; planId: Id; onDismiss: () => void };
 

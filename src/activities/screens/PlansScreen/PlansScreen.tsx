@@ -12,8 +12,9 @@ import { ToggleFilter } from '../../../kit/components/ToggleFilter/ToggleFilter'
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { ProgressEmpty, ScreensType } from '../../../progress';
 import { ActivityCard } from '../../components/ActivityCard/ActivityCard';
-import { PlansLoading, readPlans, selectPlans, type PlanListItem } from '../../state/plansSlice';
-import { FailureBlock } from '../AgendaScreen/AgendaScreen';
+import { FailureRow } from '../../components/FailureRow/FailureRow';
+import type { PlanListItem } from '../../api/plansApi';
+import { PlansLoading, readPlans, selectPlans } from '../../state/plansSlice';
 import { planDuration } from '../AgendaScreen/agendaLogic';
 import { NutritionPlansScreenNavigationName, PlansScreenNavigationName } from './plansRouteNames';
 import { plansToShow, type PlanFilter } from './plansScreenLogic';
@@ -39,16 +40,19 @@ export function PlansScreen() {
     setFilter('recent');
   }
 
+  // Read on open when a list is empty; a pull-to-refresh reads again.
+  const [readOnOpen] = useState(() => recentPlans.length === 0 || othersPlans.length === 0);
   useEffect(() => {
-    if (recentPlans.length === 0 || othersPlans.length === 0) void dispatch(readPlans());
-    // Read on open only; a pull-to-refresh reads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (readOnOpen) void dispatch(readPlans());
+  }, [dispatch, readOnOpen]);
 
   const recentLabel = t('activities:plans:filters:recent');
   const { plans, showToggle } = plansToShow(type, recentPlans, othersPlans, filter);
   const failed = recentPlansError ?? othersPlansError;
   const refresh = () => void dispatch(readPlans());
+  const failure = failed ? (
+    <FailureRow key="failure" kind={failed} onRetry={refresh} testID="plans-failure" />
+  ) : null;
 
   const open = (plan: PlanListItem) => {
     if (plan.type === 'nutrition') navigation.navigate(NutritionNavigationName, { plan });
@@ -59,9 +63,6 @@ export function PlansScreen() {
   if (plansLoading === PlansLoading.Pending) content = <LoadingIndicator />;
   else if (plans.length > 0) {
     // A failed list is said above the other one, which would otherwise pass for all there is.
-    const failure = failed ? (
-      <FailureBlock key="failure" kind={failed} onRetry={refresh} testID="plans-failure" />
-    ) : null;
     content = [
       failure,
       ...plans.map((plan) => (
@@ -79,7 +80,7 @@ export function PlansScreen() {
       )),
     ];
   } else if (failed) {
-    content = <FailureBlock kind={failed} onRetry={refresh} testID="plans-failure" />;
+    content = failure;
   } else {
     content = (
       <ProgressEmpty screen={ScreensType.SUMMARY} withBtn message="activities:plans:no-plan" />

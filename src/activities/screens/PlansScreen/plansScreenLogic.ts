@@ -1,4 +1,4 @@
-import type { PlanListItem } from '../../state/plansSlice';
+import type { PlanListItem } from '../../api/plansApi';
 
 export type PlanType = 'training' | 'nutrition';
 export type PlanFilter = 'recent' | 'other';

@@ -5,7 +5,7 @@ import { Checkbox } from 'react-native-paper';
 import { Comment } from '../../../kit/components/Comment/Comment';
 import { Text } from '../../../kit/components/Text/Text';
 import { CircuitSpec } from '../../components/CircuitSpec/CircuitSpec';
-import type { Id, SetRow, TrainingBlock } from '../../state/trainingTypes';
+import type { Id, SetRow, TrainingBlock } from '../../api/trainingTypes';
 import { SceanceCards } from './SceanceCards';
 
 type CircuitBlock = Extract<TrainingBlock, { type: 'circuit' }>;

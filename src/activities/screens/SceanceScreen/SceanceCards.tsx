@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseCard } from '../../components/ExerciseCard/ExerciseCard';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 
 export type SceanceCardsProps = {
   rows: SetRow[];

@@ -13,7 +13,7 @@ import { PageWrapper } from '../../../kit/components/PageWrapper/PageWrapper';
 import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { CompleteTrainingSessionModal } from '../../components/CompleteTrainingSessionModal/CompleteTrainingSessionModal';
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { Id, SetRow } from '../../state/trainingTypes';
+import type { Id, SetRow } from '../../api/trainingTypes';
 import { weekRule } from '../../training/planLogic';
 import {
   AutoplayScreenName,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { usePlanContext } from '../../contexts/PlanContext';
-import type { SetRow } from '../../state/trainingTypes';
+import type { SetRow } from '../../api/trainingTypes';
 
 /** Back from an exercise run by hand: its sets go to the platform once. */
 export function useSaveOnReturn(week: number) {

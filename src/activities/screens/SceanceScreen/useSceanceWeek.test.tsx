@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { PlanContext, type PlanContextValue } from '../../contexts/PlanContext';
-import { TrainingPlanModes, type TrainingBlock } from '../../state/trainingTypes';
+import { TrainingPlanModes, type TrainingBlock } from '../../api/trainingTypes';
 import { useSceanceWeek } from './useSceanceWeek';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn() }));

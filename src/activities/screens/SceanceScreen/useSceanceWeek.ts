@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
-import type { Id, TrainingBlock } from '../../state/trainingTypes';
+import type { Id, TrainingBlock } from '../../api/trainingTypes';
 import { displayBlocks } from '../../training/planLogic';
 
 /**

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { OrvellaApiImpl } from '../../../core/club/orvellaApi';
 import { KitTestProvider } from '../../../kit/components/testUtils';
 import '../../../localization/i18n';
-import { LinkOXKestrali } from '../../state/menu/menuTiles';
+import { LinkOXKestrali } from '../../../core/club/clubLinks';
 import { HomeCaroussel } from './HomeCaroussel';
 
 const Stack = createNativeStackNavigator();

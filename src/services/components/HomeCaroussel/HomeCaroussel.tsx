@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { agendaScreenStyles } from '../../../activities';
+import { agendaScreenStyles } from '../../../kit/layout/agendaScreenStyles';
 import type { HomeParamList } from '../../../core/navigation/paramLists';
 import { ExternalNavigationName, MenuNavNavigationName } from '../../../core/navigation/routeNames';
 import { Button } from '../../../kit/components/Button/Button';

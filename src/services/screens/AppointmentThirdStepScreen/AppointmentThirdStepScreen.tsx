@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { agendaScreenStyles, monthSelectorStyles } from '../../../activities';
+import { agendaScreenStyles, monthSelectorStyles } from '../../../kit/layout/agendaScreenStyles';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../../kit/components/LoadingIndicator/LoadingIndicator';

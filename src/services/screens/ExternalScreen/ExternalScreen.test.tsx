@@ -15,7 +15,7 @@ import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
 import { KitTestProvider } from '../../../kit/components/testUtils';
 import '../../../localization/i18n';
-import { CLUB_WEB_APP_ORIGIN, LinkOXStats } from '../../state/menu/menuTiles';
+import { CLUB_WEB_APP_ORIGIN, LinkOXStats } from '../../../core/club/clubLinks';
 import { ExternalScreen } from './ExternalScreen';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

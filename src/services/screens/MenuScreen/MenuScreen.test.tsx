@@ -16,7 +16,7 @@ import {
 } from '../../../core/user/userSlice';
 import { KitTestProvider } from '../../../kit/components/testUtils';
 import i18n from '../../../localization/i18n';
-import { CLUB_WEB_APP_ORIGIN } from '../../state/menu/menuTiles';
+import { CLUB_WEB_APP_ORIGIN } from '../../../core/club/clubLinks';
 import { MenuScreen } from './MenuScreen';
 
 const Stack = createNativeStackNavigator();

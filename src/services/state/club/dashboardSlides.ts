@@ -1,4 +1,4 @@
-import { LinkOXKestrali, LinkOXStats } from '../menu/menuTiles';
+import { LinkOXKestrali, LinkOXStats } from '../../../core/club/clubLinks';
 import { dashboardNumber, type DashboardData } from './dashboardData';
 
 // The club's web site, where the reward pictures live; a build setting.

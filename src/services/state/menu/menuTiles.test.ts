@@ -1,12 +1,5 @@
-import {
-  BASIC_WEB_APP_URL,
-  CLUB_WEB_APP_ORIGIN,
-  getLinkFromTile,
-  LinkOXStats,
-  menuTiles,
-  PARTNER_TRAINING_ORIGIN,
-  type LinkUser,
-} from './menuTiles';
+import { BASIC_WEB_APP_URL, CLUB_WEB_APP_ORIGIN, LinkOXStats } from '../../../core/club/clubLinks';
+import { getLinkFromTile, menuTiles, PARTNER_TRAINING_ORIGIN, type LinkUser } from './menuTiles';
 
 const user: LinkUser = {
   apikey: 'key 1&x=y',
@@ -108,7 +101,10 @@ describe('a club web application set with a path', () => {
     process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL = 'http://127.0.0.1:4011/webapp/';
     jest.isolateModules(() => {
       const tiles = jest.requireActual<typeof import('./menuTiles')>('./menuTiles');
-      expect(tiles.getLinkFromTile(tiles.LinkOXStats, { apikey: 'k' })).toBe(
+      const links = jest.requireActual<typeof import('../../../core/club/clubLinks')>(
+        '../../../core/club/clubLinks',
+      );
+      expect(tiles.getLinkFromTile(links.LinkOXStats, { apikey: 'k' })).toBe(
         'http://127.0.0.1:4011/webapp/?apikey=k&tab=tab.OXstats',
       );
       expect(

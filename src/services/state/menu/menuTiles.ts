@@ -1,3 +1,11 @@
+import {
+  BASIC_WEB_APP_URL,
+  CLUB_WEB_APP_ORIGIN,
+  LinkOXClasses,
+  LinkOXKestrali,
+  LinkOXReservations,
+  LinkOXStats,
+} from '../../../core/club/clubLinks';
 import { baseAssetsURL } from '../../../core/config/appConstants';
 import type { UserInfo } from '../../../core/user/types';
 
@@ -23,19 +31,10 @@ export type MenuTileEntry = {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-// Origins of the club's web application and of the partner training service: build settings.
-export const CLUB_WEB_APP_ORIGIN = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_CLUB_WEB_APP_URL || 'https://club.orvella.app',
-);
+// The partner training service's origin is a build setting.
 export const PARTNER_TRAINING_ORIGIN = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_PARTNER_TRAINING_URL || 'https://app.velmora.fit',
 );
-
-export const BASIC_WEB_APP_URL = `${CLUB_WEB_APP_ORIGIN}/?apikey={{APIKEY}}`;
-export const LinkOXReservations = `${BASIC_WEB_APP_URL}&tab=tab.OXreservations`;
-export const LinkOXClasses = `${BASIC_WEB_APP_URL}&tab=tab.OXclasses`;
-export const LinkOXStats = `${BASIC_WEB_APP_URL}&tab=tab.OXstats`;
-export const LinkOXKestrali = `${BASIC_WEB_APP_URL}&tab=tab.OXkestrali`;
 
 const image = (file: string) => `${baseAssetsURL}mobile-app/${file}`;
 

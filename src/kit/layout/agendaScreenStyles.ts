@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-/** Sections, titles and empty-state blocks of the agenda; the booking and club screens reuse them. */
+// In the kit because the agenda and the booking and club screens of another domain share them.
+
+/** Sections, titles and empty-state blocks of the agenda. */
 export const agendaScreenStyles = StyleSheet.create({
   agendaSectionContainer: { marginBottom: 25 },
   agendaSectionTitleContainer: {

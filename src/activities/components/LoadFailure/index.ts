@@ -1,1 +1,0 @@
-export { LoadFailure, default } from './LoadFailure';
