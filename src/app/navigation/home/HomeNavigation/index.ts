@@ -1,9 +1,5 @@
-export {
-  FAB_ROUTE_NAME,
-  HomeNavigation,
-  HomeNavigator,
-  UNREAD_BADGE_COLOR,
-} from './HomeNavigation';
+export { HomeNavigation } from './HomeNavigation';
+export { FAB_ROUTE_NAME } from './homeRoutes';
 export {
   activeTabColor,
   floatingTabBarStyle,
