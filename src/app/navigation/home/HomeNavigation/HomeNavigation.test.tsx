@@ -8,7 +8,7 @@ import { WebView } from 'react-native-webview';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KitTestProvider } from '../../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../../test/testUtils';
 import i18n from '../../../../localization/i18n';
 import { messengerApi, selectMessenger, MessengerSocket } from '../../../../messenger';
 import { ActionButtonMenuConfig } from '../../../actionButton/ActionButtonMenuConfig';
