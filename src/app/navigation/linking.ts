@@ -10,7 +10,7 @@ import {
 import { toKebabCase } from '../../kit/utils/caseConverters';
 import { APP_NATIVE_LINK, APP_WEB_LINK } from '../../core/config';
 import { store } from '../../core/store';
-import { ownLinkOrigins } from './ownLinkOrigins';
+import { ownLinkOrigins } from '../../core/navigation/ownLinkOrigins';
 import {
   ActivitiesAgendaNavigationName,
   ActivitiesNavigationName,

@@ -5,7 +5,7 @@ import { appSlice } from '../appState/appSlice';
 import { userSlice } from '../user/userSlice';
 import { savedSlice } from './savedRecords';
 
-export { signedOut } from './session';
+export { signedOut } from '../session/signedOut';
 export { recordsSaved, selectSavedRevision, type SavedTopic } from './savedRecords';
 export {
   addCurrentRequestCases,
