@@ -30,6 +30,5 @@ export function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute
 
 /** Fixed when the application loads; the root stack declares each entry in this order. */
 export const RootWebNavigation: FullScreenRoute[] = buildFullScreenRoutes(screenRegistry);
-export const fullScreenRoutes = RootWebNavigation;
 
 export default RootWebNavigation;

@@ -6,7 +6,6 @@ export type { DrawerContentProps } from './DrawerContent';
 export { logoutUser } from '../../../core/user/logoutUser';
 export {
   buildFullScreenRoutes,
-  fullScreenRoutes,
   RootWebNavigation,
   type FullScreenRoute,
 } from './RootWebNavigation';
