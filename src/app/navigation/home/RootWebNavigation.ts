@@ -20,7 +20,7 @@ export type FullScreenRoute = {
  * The full-screen routes, in their fixed order. A route whose screens the registry lacks opens
  * the page that says so, so that the plus menu and the drawer never lead nowhere.
  */
-export function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute[] {
+function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute[] {
   return fullScreenRouteSlots.map(([name, slot]) => ({
     name,
     component: (registry[slot] as RouteComponent | undefined) ?? ComingSoonScreen,

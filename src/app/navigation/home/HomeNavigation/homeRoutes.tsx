@@ -26,7 +26,7 @@ import {
 } from './homeOptions';
 
 /** The plus button's tab; a literal, it is no route of the registry. */
-export const FAB_ROUTE_NAME = 'FAB';
+const FAB_ROUTE_NAME = 'FAB';
 
 export type HomeRoute = {
   name: string;

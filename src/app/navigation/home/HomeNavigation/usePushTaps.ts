@@ -18,7 +18,7 @@ import { useAppDispatch } from '../../../../core/store';
 import { messengerApi } from '../../../../messenger';
 
 /** The discussion a tapped notification names; undefined when it cannot be read. */
-export const readTappedDiscussion = createAsyncThunk(
+const readTappedDiscussion = createAsyncThunk(
   'home/readTappedDiscussion',
   async (discussionId: string) => {
     try {
