@@ -44,6 +44,33 @@ export function violation(file: string, specifier: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The folder an import leaves and the one it reaches, where both sit on one floor: two floors
+ * of the top (`activities`, `services`), or two folders inside one of them (`activities/api`,
+ * `activities/state`). Undefined for an import inside one folder or between floors.
+ */
+export function folderEdge(file: string, specifier: string): [string, string] | undefined {
+  const from = place(file);
+  const to = place(resolve(dirname(file), specifier));
+  if (!from || !to) return undefined;
+  if (from.top !== to.top) return rank(from.top) === rank(to.top) ? [from.top, to.top] : undefined;
+  // A file directly in the floor's folder belongs to no inner folder.
+  if (from.rest.length < 2 || to.rest.length < 2 || from.rest[0] === to.rest[0]) return undefined;
+  return [`${from.top}/${from.rest[0]}`, `${to.top}/${to.rest[0]}`];
+}
+
+/** Pairs of folders importing each other both ways, as "a <-> b" with a before b. */
+export function circles(edges: Iterable<[string, string]>): string[] {
+  const seen = new Set<string>();
+  for (const [a, b] of edges) seen.add(`${a} -> ${b}`);
+  const found = new Set<string>();
+  for (const edge of seen) {
+    const [a, b] = edge.split(' -> ');
+    if (a < b && seen.has(`${b} -> ${a}`)) found.add(`${a} <-> ${b}`);
+  }
+  return [...found].sort();
+}
+
 describe('the floors of the source tree', () => {
   it('has every import pointing down, and domains meeting only through their index', () => {
     const found: string[] = [];
@@ -55,6 +82,42 @@ describe('the floors of the source tree', () => {
       }
     }
     expect(found).toEqual([]);
+  });
+
+  it('has no two folders of one floor importing each other both ways', () => {
+    const edges: [string, string][] = [];
+    for (const file of sources(src)) {
+      // A test may set up state from any folder; only shipped code counts.
+      if (/\.test\.tsx?$/.test(file)) continue;
+      const text = readFileSync(file, 'utf8');
+      for (const [, specifier] of text.matchAll(SPECIFIER)) {
+        const edge = folderEdge(file, specifier);
+        if (edge) edges.push(edge);
+      }
+    }
+    expect(circles(edges)).toEqual([]);
+  });
+
+  it.each([
+    ['activities/state/a.ts', '../api/b', ['activities/state', 'activities/api']],
+    ['activities/screens/A.tsx', '../../services', ['activities', 'services']],
+    ['activities/state/a.ts', './b', undefined],
+    ['activities/index.ts', './state/a', undefined],
+    ['activities/screens/A.tsx', '../../core/store', undefined],
+    ['kit/theme/a.ts', '../../localization/i18n', undefined],
+  ])('%s importing %s joins %p', (file, specifier, expected) => {
+    expect(folderEdge(join(src, file), specifier)).toEqual(expected);
+  });
+
+  it('finds the pairs importing each other both ways, once each', () => {
+    expect(
+      circles([
+        ['core/store', 'core/user'],
+        ['core/user', 'core/store'],
+        ['core/user', 'core/store'],
+        ['core/api', 'core/store'],
+      ]),
+    ).toEqual(['core/store <-> core/user']);
   });
 
   it.each([

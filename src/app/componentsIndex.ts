@@ -62,7 +62,7 @@ export * from './signIn/CreateAccountCard';
 export * from './signIn/SignInHeader';
 export * from './signIn/inputs';
 
-// Shared widgets of the domain subsystems join here as they are built.
+// The domains' shared widgets, through each domain's face.
 export { FoodCategory, GoalCard, MealCard, PlusButton } from '../nutrition';
 export {
   PictureSelector,

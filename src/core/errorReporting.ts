@@ -93,12 +93,6 @@ const reporter = createReporter(
   () => import('@sentry/react-native') as unknown as Promise<ReportingSdk>,
 );
 
-export const reportingEnabled = reporter.enabled;
-
-export function reportError(error: unknown): void {
-  reporter.report(error);
-}
-
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = {
   getGlobalHandler: () => GlobalHandler;

@@ -30,9 +30,9 @@ const SECRET_IN_TEXT: [RegExp, string][] = [
 
 // What lies deeper than this is cut from a report, never passed on unread.
 const MAX_DEPTH = 12;
-export const CUT = '[Cut]';
+const CUT = '[Cut]';
 
-export const FILTERED = '[Filtered]';
+const FILTERED = '[Filtered]';
 
 export function scrubText(text: string): string {
   return SECRET_IN_TEXT.reduce(

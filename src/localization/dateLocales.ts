@@ -29,7 +29,7 @@ export const dateLocales: Readonly<Record<supportedLanguages, { dayjs: string; l
 };
 
 // A language without a table of its own is formatted as English.
-export function localeTableCode(language: string): supportedLanguages {
+function localeTableCode(language: string): supportedLanguages {
   return isTableCode(language) ? language : supportedLanguages.enUS;
 }
 

@@ -50,7 +50,7 @@ const arriving = new Map<supportedLanguages, Promise<void>>();
  * Resolves once the table of `language` is in the engine (at once for a table already there or
  * a language without one). A failed fetch is forgotten, so that the next ask tries again.
  */
-export function loadTable(language: string): Promise<void> {
+function loadTable(language: string): Promise<void> {
   if (!isTableCode(language) || inEngine.has(language)) return Promise.resolve();
   let pending = arriving.get(language);
   if (!pending) {

@@ -17,9 +17,6 @@ export type ReducedTranslationTable = Omit<
   orvella?: never;
 };
 
-// A table whose translation has not been written yet: every text falls back to English.
-export type UntranslatedTable = Record<string, never>;
-
 // The engine's order of the tables.
 export const tableCodes: readonly supportedLanguages[] = [
   supportedLanguages.enUS,
@@ -29,26 +26,4 @@ export const tableCodes: readonly supportedLanguages[] = [
   supportedLanguages.deDE,
   supportedLanguages.itIT,
   supportedLanguages.ptBR,
-];
-
-export const reducedTableCodes: readonly supportedLanguages[] = [
-  supportedLanguages.deDE,
-  supportedLanguages.itIT,
-  supportedLanguages.ptBR,
-];
-
-// Left out of the reduced tables: whole namespaces, or one key as "namespace:path".
-export const absentFromReducedTables: readonly string[] = [
-  'membership-card',
-  'orvella',
-  'menu:card',
-];
-
-// The only texts that may be empty, in every table: the visit counter has no caption.
-export const emptyTexts: readonly string[] = ['orvella:visit', 'orvella:visits'];
-
-// Texts that are web addresses: the French page in frCA and frFR, the English one elsewhere.
-export const addressTexts: readonly string[] = [
-  'menu:faq_link',
-  'sign-in:not-client:link-install-pro',
 ];

@@ -6,13 +6,13 @@ import { frFR } from './frFR';
 import { FAQ_URL_EN, FAQ_URL_FR, PRO_APP_HELP_URL_EN, PRO_APP_HELP_URL_FR } from './helpLinks';
 import { itIT } from './itIT';
 import { ptBR } from './ptBR';
+import { tableCodes } from './tableShape';
 import {
   absentFromReducedTables,
   addressTexts,
   emptyTexts,
   reducedTableCodes,
-  tableCodes,
-} from './tableShape';
+} from '../../test/tableFixtures';
 
 // "namespace:group:key" to text, in table order; anything but a text or a group is reported.
 function flatten(tree: object, prefix = ''): [string, string][] {

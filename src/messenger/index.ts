@@ -14,11 +14,7 @@ export {
   MessengerSocket,
   messengerSocketHandlers,
 } from './realtime/MessengerSocket';
-export type {
-  MessengerHandlers,
-  MessengerSocketConfig,
-  MessengerSocketStore,
-} from './realtime/MessengerSocket';
+export type { MessengerHandlers, MessengerSocketConfig } from './realtime/MessengerSocket';
 export { MessengerSocketContext } from './realtime/MessengerSocketContext';
 
 export { ClickEventsConfig } from './screens/DiscussionInfoScreen/ClickEventsConfig';

@@ -7,11 +7,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '../../kit/components/Button/Button';
+import { FailureView } from '../../kit/components/FailureView/FailureView';
 import { LoadingIndicator } from '../../kit/components/LoadingIndicator/LoadingIndicator';
-import { Text } from '../../kit/components/Text/Text';
 
 type Boundary = { onRetry: () => void; children: ReactNode };
 
@@ -32,12 +31,13 @@ class LoadFailureBoundary extends Component<Boundary, { failed: boolean }> {
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.failure} testID="screen-load-failed">
-      <Text style={styles.message}>{t('common:screen-load-failed')}</Text>
-      <Button onPress={onRetry} testID="screen-load-retry">
-        {t('common:retry')}
-      </Button>
-    </View>
+    <FailureView
+      message={t('common:screen-load-failed')}
+      onRetry={onRetry}
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+      style={styles.failure}
+    />
   );
 }
 
@@ -76,6 +76,6 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center' },
+  // The whole screen is the failed one: the message sits in its middle.
+  failure: { flex: 1, justifyContent: 'center' },
 });

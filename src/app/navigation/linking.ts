@@ -10,7 +10,7 @@ import {
 import { toKebabCase } from '../../kit/utils/caseConverters';
 import { APP_NATIVE_LINK, APP_WEB_LINK } from '../../core/config';
 import { store } from '../../core/store';
-import { ownLinkOrigins } from './ownLinkOrigins';
+import { ownLinkOrigins } from '../../core/navigation/ownLinkOrigins';
 import {
   ActivitiesAgendaNavigationName,
   ActivitiesNavigationName,
@@ -59,7 +59,7 @@ const pathOf = (routeName: string): string => toKebabCase(routeName);
  * Full-screen routes that the table places under the home. The root stack mounts them beside
  * the home, so a link to one opens it above the home.
  */
-export const linkedFullScreenRoutes = [
+const linkedFullScreenRoutes = [
   CreateActivityNavigationName,
   SettingsNavigationName,
   FilesNavigationName,
@@ -77,7 +77,7 @@ const fullScreenPaths = Object.fromEntries(
   linkedFullScreenRoutes.map((name) => [name, pathOf(name)]),
 ) as Record<(typeof linkedFullScreenRoutes)[number], string>;
 
-export const linkScreens = {
+const linkScreens = {
   [SignInNavigationName]: pathOf(SignInNavigationName),
   [ForgotPasswordNavigationName]: pathOf(ForgotPasswordNavigationName),
   [AutoLoginNavigationName]: pathOf(AutoLoginNavigationName),
@@ -187,7 +187,7 @@ const isLinkedFullScreen = (name: string) =>
  * What a resolved link opens: a route that needs more than the query gives is replaced by its
  * safe screen, and a full-screen route opens above the home, in the root stack that mounts it.
  */
-export function guardLinkState(state: LinkState | undefined): LinkState | undefined {
+function guardLinkState(state: LinkState | undefined): LinkState | undefined {
   if (!state) return state;
   const routes = routeChain(state);
   const last = routes[routes.length - 1];
@@ -222,7 +222,7 @@ function linkPathOf(state: LinkState): LinkState {
 }
 
 /** The in-app page's `link` holds the user's key: it stays out of the address and history. */
-export function withoutSecretParams(state: LinkState): LinkState {
+function withoutSecretParams(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
@@ -254,7 +254,7 @@ function textParamsOf(params: object): Params {
  * Records that a screen hands to the next (a challenge, a unit, a document) stay in the
  * navigation state: the address would hold "[object Object]", which no reload can read back.
  */
-export function withTextParams(state: LinkState): LinkState {
+function withTextParams(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {

@@ -1,3 +1,4 @@
+import { vorlanTheme } from '../../kit/theme/theme';
 import type { AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -11,7 +12,13 @@ const queue: PendingAlert[] = [];
 let showing = false;
 let sequence = 0;
 
-const colours = { text: '#082946', primary: '#004193', destructive: '#d24135' };
+// Drawn outside the component tree: the build's record, as the dialogs of the screens show it.
+const colours = {
+  text: vorlanTheme.textSecondary,
+  primary: vorlanTheme.primary,
+  destructive: vorlanTheme.notification,
+  background: vorlanTheme.whiteBackground,
+};
 
 function buttonColour(style: AlertButton['style']): string {
   return style === 'destructive' ? colours.destructive : colours.primary;
@@ -39,7 +46,7 @@ function render(next: PendingAlert): void {
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', `${id}-title`);
   Object.assign(dialog.style, {
-    background: '#fff',
+    background: colours.background,
     borderRadius: '8px',
     padding: '20px 24px 12px',
     maxWidth: '320px',

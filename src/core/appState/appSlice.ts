@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ApiFailure } from '../api/apiResult';
-import { signedOut } from '../store/session';
+import { signedOut } from '../session/signedOut';
 import { UserApi, type SystemStatus } from '../user/userApi';
 
 export type { SystemStatus } from '../user/userApi';

@@ -1,17 +1,2 @@
-export {
-  API_URL_V2,
-  API_URL_V3,
-  API_URL_V2_EU,
-  API_URL_V2_CA,
-  API_URL_V3_EU,
-  API_URL_V3_CA,
-  APP_NATIVE_LINK,
-  APP_WEB_LINK,
-  DEVICE_KEY,
-  MESSENGER_API_URL,
-  UNIT_FEET_ID,
-  UNIT_POURCENT_ID,
-  UNIT_TIME_ID,
-  DEBUG_API,
-} from './environmentConfig';
+export * from './environmentConfig';
 export type { EnvironmentConfig } from './environments';

@@ -13,7 +13,7 @@ export type { NotificationTap } from './pushService';
 type PushHook = { token?: string; lastTap?: NotificationTap | null };
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
-export const NOTIFICATION_TAP_EVENT = 'vorlan:notification-tap';
+const NOTIFICATION_TAP_EVENT = 'vorlan:notification-tap';
 
 function hook(): PushHook | undefined {
   const value = (window as unknown as { __vorlanPush?: unknown }).__vorlanPush;

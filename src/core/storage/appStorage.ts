@@ -6,7 +6,6 @@ import { logStorageFailure } from './storageLog';
 // localStorage, shared with other code, so erasing "the plain store" must only touch our keys.
 export const APP_KEY_PREFIX = '@vorlan:';
 
-export const OX_TOKEN_KEY = 'OXToken';
 export const DOWNLOADED_FILES_INFO_KEY = '@downloadedFilesInfo';
 
 export type DownloadedFilesInfo = Record<string, unknown>;

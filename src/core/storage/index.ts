@@ -5,7 +5,6 @@ export {
   resetStorage,
   getDownloadedFilesInfo,
   storeDownloadedFilesInfo,
-  OX_TOKEN_KEY,
   DOWNLOADED_FILES_INFO_KEY,
   APP_KEY_PREFIX,
 } from './appStorage';

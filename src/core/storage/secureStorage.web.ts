@@ -1,7 +1,7 @@
 // Browsers have no secure store. sessionStorage keeps the sign-in across a reload of the
 // tab and forgets it when the tab closes; nothing of it ever goes to localStorage, which
 // would outlive the session and be shared by every tab of the origin.
-export const SECURE_KEY_PREFIX = 'vorlan.secure:';
+const SECURE_KEY_PREFIX = 'vorlan.secure:';
 
 function store(): Storage {
   return window.sessionStorage;

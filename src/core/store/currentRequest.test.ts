@@ -1,7 +1,7 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { addCurrentRequestCases, type CurrentRequests } from './currentRequest';
-import { signedOut } from './session';
+import { signedOut } from '../session/signedOut';
 
 // A toy domain: each request resolves or fails when the test says so.
 type Toy = { value?: string; error?: string; currentRequests: CurrentRequests };

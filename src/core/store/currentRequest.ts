@@ -72,8 +72,3 @@ export function takeAnswer(state: WithCurrentRequests, kind: string, requestId: 
   delete state.currentRequests[kind];
   return true;
 }
-
-/** True while a request of this kind is awaited. */
-export function isAwaiting(state: WithCurrentRequests, kind: string): boolean {
-  return state.currentRequests[kind] !== undefined;
-}

@@ -5,11 +5,10 @@ import { appSlice } from '../appState/appSlice';
 import { userSlice } from '../user/userSlice';
 import { savedSlice } from './savedRecords';
 
-export { signedOut } from './session';
+export { signedOut } from '../session/signedOut';
 export { recordsSaved, selectSavedRevision, type SavedTopic } from './savedRecords';
 export {
   addCurrentRequestCases,
-  isAwaiting,
   takeAnswer,
   type CurrentRequests,
   type WithCurrentRequests,
@@ -43,7 +42,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 
 export const store = makeStore();
 
-export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

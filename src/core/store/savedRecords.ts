@@ -1,6 +1,6 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { signedOut } from './session';
+import { signedOut } from '../session/signedOut';
 
 /** Records that a save on one screen changes for screens of other domains. */
 export type SavedTopic = 'events';

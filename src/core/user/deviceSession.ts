@@ -7,7 +7,7 @@ import { resetStorage } from '../storage/appStorage';
 import { deleteUserCredentials } from '../storage/credentialsStorage';
 import { secureStorage } from '../storage/secureStorage';
 import { logStorageFailure } from '../storage/storageLog';
-import { signedOut } from '../store/session';
+import { signedOut } from '../session/signedOut';
 import { PUSH_TOKEN_STORE_KEY } from './storeKeys';
 
 async function deletePushToken(): Promise<void> {

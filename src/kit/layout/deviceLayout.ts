@@ -17,7 +17,7 @@ export const largeWebThreshold = 768;
 export const largeDeviceThreshold = 1024;
 
 /** The device classes of a window width; they overlap below 375 and leave 768-1023 unclassed. */
-export function deviceClasses(windowWidth: number) {
+function deviceClasses(windowWidth: number) {
   return {
     isSmallDevice: windowWidth < smallDeviceThreshold,
     isMediumDevice: windowWidth < largeWebThreshold,

@@ -3,7 +3,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { vorlanTheme, type ThemeColors } from './';
 
 /** The navigation toolkit's theme: every colour of the record, with text = textSecondary. */
-export function buildNavigationTheme(record: ThemeColors): Theme {
+function buildNavigationTheme(record: ThemeColors): Theme {
   const colors: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (key !== 'dark') colors[key] = value;

@@ -3,7 +3,7 @@ import { DateTime, type DateTimeFormatOptions } from 'luxon';
 
 /** Every date-time exchanged with the platform. */
 export const BACKEND_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-export const BACKEND_DAY_FORMAT = 'yyyy-MM-dd';
+const BACKEND_DAY_FORMAT = 'yyyy-MM-dd';
 
 function deviceLocale(): string | undefined {
   try {

@@ -5,15 +5,16 @@ import {
   PRO_ACCOUNT as pro,
 } from '../../../local-platform/src/state';
 
-// Every test builds its own store.
+// Every channel gets an app of its own: its modules loaded anew, so its store is a fresh one.
 jest.mock('expo-localization', () => ({ getLocales: () => [] }));
 
 type SocketModule = typeof import('./MessengerSocket');
 type SliceModule = typeof import('../state/messengerSlice');
+type StoreModule = typeof import('../../core/store');
+type UserModule = typeof import('../../core/user/userSlice');
+type StorageModule = typeof import('../../core/storage');
 
 let platform: RunningPlatform;
-let realtime: SocketModule;
-let slice: SliceModule;
 const open: InstanceType<SocketModule['MessengerSocket']>[] = [];
 
 beforeAll(async () => {
@@ -22,10 +23,6 @@ beforeAll(async () => {
     EXPO_PUBLIC_API_URL_V2: `${platform.apiUrl}/v2`,
     EXPO_PUBLIC_API_URL_V3: `${platform.apiUrl}/v3`,
   });
-  realtime = jest.requireActual('./MessengerSocket');
-  slice = jest.requireActual('../state/messengerSlice');
-  const { storeUserCredentials } = jest.requireActual('../../core/storage');
-  await storeUserCredentials({ id: demo.id, apikey: demo.apikey, lang: 'EN-EN', pelmar: null });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -39,29 +36,44 @@ afterEach(() => {
   for (const socket of open.splice(0)) socket.close();
 });
 
-function makeStore(user: { id: string; apikey: string }) {
-  const { makeStore: makeAppStore, initialUserState } = storeModules();
-  return makeAppStore({ user: { ...initialUserState, info: user } });
+/** A freshly loaded app whose store holds `user`, with the demo client's stored credentials. */
+async function freshApp(user: { id: string; apikey: string }) {
+  let modules!: {
+    realtime: SocketModule;
+    slice: SliceModule;
+    store: StoreModule['store'];
+    userSlice: UserModule;
+    storage: StorageModule;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      realtime: jest.requireActual('./MessengerSocket'),
+      slice: jest.requireActual('../state/messengerSlice'),
+      store: (jest.requireActual('../../core/store') as StoreModule).store,
+      userSlice: jest.requireActual('../../core/user/userSlice'),
+      storage: jest.requireActual('../../core/storage'),
+    };
+  });
+  await modules.storage.storeUserCredentials({
+    id: demo.id,
+    apikey: demo.apikey,
+    lang: 'EN-EN',
+    pelmar: null,
+  });
+  modules.store.dispatch(modules.userSlice.setUserCreds(user));
+  return modules;
 }
 
-function storeModules() {
-  const { makeStore: make } = jest.requireActual(
-    '../../core/store',
-  ) as typeof import('../../core/store');
-  const { initialState } = jest.requireActual(
-    '../../core/user/userSlice',
-  ) as typeof import('../../core/user/userSlice');
-  return { makeStore: make, initialUserState: initialState };
-}
+type App = Awaited<ReturnType<typeof freshApp>>;
 
-type TestStore = ReturnType<typeof makeStore>;
-
-function connect(store: TestStore) {
+function connect({ realtime, store }: App) {
   const { id } = store.getState().user.info;
   const socket = new realtime.MessengerSocket(
     realtime.messengerSocketHandlers(store.dispatch, id),
-    { url: platform.apiUrl, timeout: 2000 },
-    store,
+    {
+      url: platform.apiUrl,
+      timeout: 2000,
+    },
   );
   open.push(socket);
   return socket;
@@ -88,12 +100,19 @@ const serverSockets = () => [...platform.io.of('/').sockets.values()];
 
 /** A store signed in as the demo client, its discussions and count loaded, its channel open. */
 async function signedIn() {
-  const store = makeStore({ id: demo.id, apikey: demo.apikey });
+  const app = await freshApp({ id: demo.id, apikey: demo.apikey });
+  const { store, slice } = app;
   await store.dispatch(slice.getDiscussions());
   await store.dispatch(slice.getMessagesUnreadCount());
-  const socket = connect(store);
+  const socket = connect(app);
   await waitFor(() => socket.socket.connected, 'the connection');
-  return { store, socket, messenger: () => slice.selectMessenger(store.getState()).messenger };
+  return {
+    store,
+    slice,
+    realtime: app.realtime,
+    socket,
+    messenger: () => slice.selectMessenger(store.getState()).messenger,
+  };
 }
 
 const coachMessage = (id: string, discussion_id: string, value: string) => ({
@@ -108,7 +127,7 @@ describe('MessengerSocket against the local platform', () => {
     ['an unknown key', { id: demo.id, apikey: 'not-a-key' }],
     ["a valid key with another user's id", { id: pro.id, apikey: demo.apikey }],
   ])('is refused with %s', async (_name, user) => {
-    const socket = connect(makeStore(user));
+    const socket = connect(await freshApp(user));
     const error = await new Promise<Error>((resolve) =>
       socket.socket.once('connect_error', resolve),
     );
@@ -169,7 +188,7 @@ describe('MessengerSocket against the local platform', () => {
   });
 
   it('reads the count again once a discussions request running at the reconnect has ended', async () => {
-    const { socket, store, messenger } = await signedIn();
+    const { socket, store, slice, messenger } = await signedIn();
     await control('hang', { path: '/discussions' });
     const held = store.dispatch(slice.getDiscussions());
     const reconnected = new Promise((resolve) => socket.socket.io.once('reconnect', resolve));
@@ -189,7 +208,7 @@ describe('MessengerSocket against the local platform', () => {
   });
 
   it('leaves no listener and no connection once closed; the next user gets their own', async () => {
-    const { socket, store } = await signedIn();
+    const { socket, store, slice, realtime } = await signedIn();
     const before = slice.selectMessenger(store.getState());
     socket.close();
     for (const event of [...Object.values(realtime.MessengerOnType), 'connect']) {
@@ -205,7 +224,7 @@ describe('MessengerSocket against the local platform', () => {
     expect(pushed.body).toEqual({ delivered: 0 });
     expect(slice.selectMessenger(store.getState())).toBe(before);
 
-    const next = connect(makeStore({ id: eu.id, apikey: eu.apikey }));
+    const next = connect(await freshApp({ id: eu.id, apikey: eu.apikey }));
     await waitFor(() => next.socket.connected, 'the next connection');
     expect(serverSockets().map((s) => s.data.userId)).toEqual([eu.id]);
   });

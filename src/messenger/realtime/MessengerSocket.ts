@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { DEFAULT_TIMEOUT_MS } from '../../core/api/api';
 import { MESSENGER_API_URL } from '../../core/config';
-import { store, type AppDispatch, type RootState } from '../../core/store';
+import { store, type AppDispatch } from '../../core/store';
 import {
   addDiscussion,
   addMessage,
@@ -47,13 +47,6 @@ type Emitter = (payload: unknown, ack?: (...args: unknown[]) => void) => void;
 
 type MessengerDispatch = AppDispatch;
 
-/** What the channel needs of the state store: the signed-in user, and a way to dispatch. */
-export type MessengerSocketStore = {
-  getState(): RootState;
-  dispatch: MessengerDispatch;
-  subscribe(listener: () => void): () => void;
-};
-
 /**
  * The one live connection to the messenger service, for the user signed in when it is built.
  * Its owner calls `close()` when it closes: the connection ends and no listener stays behind.
@@ -63,15 +56,11 @@ export class MessengerSocket {
   readonly on: Record<MessengerOnType, (handler: Handler) => void>;
   readonly emit: Record<MessengerEmitType, Emitter>;
 
-  private readonly appStore: MessengerSocketStore;
-
   constructor(
     handlers: MessengerHandlers,
     settings: MessengerSocketConfig = DEFAULT_MESSENGER_API_CONFIG,
-    appStore: MessengerSocketStore = store,
   ) {
-    this.appStore = appStore;
-    const { id, apikey } = appStore.getState().user.info;
+    const { id, apikey } = store.getState().user.info;
     this.socket = io(settings.url, {
       query: { userToken: apikey, userId: id },
       secure: true,
@@ -128,7 +117,6 @@ export class MessengerSocket {
   // Events sent while the connection was down are lost: the count is read again. A main
   // request running at that moment would skip the read, so it waits for that request to end.
   private readonly onReconnect = () => {
-    const store = this.appStore;
     if (this.stopWaiting) return;
     if (!isMainRequestPending(store.getState())) {
       void store.dispatch(getMessagesUnreadCount());

@@ -11,7 +11,7 @@ import {
 
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { statusOf } from '../../screens/ActivityScreen/activityLogic';
+import { statusOf } from '../../state/eventStatus';
 
 export type ActivityStatusSelectorProps = {
   statuses?: { done?: boolean; cancelled?: boolean };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import i18n from '../../../localization/i18n';
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import type { SetPrescription, SetRow } from '../../api/trainingTypes';
 import { processAllSeriesUnits, processUnits } from '../../training/units';
 import { CircuitSpec } from '../CircuitSpec/CircuitSpec';

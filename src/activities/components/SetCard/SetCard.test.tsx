@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../../core/store';
 import { setUserInfo } from '../../../core/user';
 import i18n from '../../../localization/i18n';
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { TrainingPlanModes, type SetRow, type TrainingBlock } from '../../api/trainingTypes';
 import { editableFields, fullFillMetasPrepare, withSetFieldChange } from '../../training/setFields';
 import { processAllSeriesUnits } from '../../training/units';

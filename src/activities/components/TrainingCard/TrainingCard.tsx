@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../core/navigation/paramLists';
 import { PlanNavigationName } from '../../../core/navigation/routeNames';
 import { Card } from '../../../kit/components/Card/Card';
 import { Text } from '../../../kit/components/Text/Text';
-import { trainingRoute } from '../../screens/ActivityScreen/activityLogic';
+import { trainingRoute } from '../../state/trainingRoute';
 
 export type LinkedTraining = { id: string; name: string; is_standalone?: boolean; parent?: string };
 

@@ -12,7 +12,7 @@ import {
 import { fontStyleToFontFamily } from '../../../kit/components/Text/Text';
 import dayjs from '../../../kit/utils/dayjs';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import type { DotsMap } from '../../screens/AgendaScreen/agendaLogic';
+import type { DotsMap } from '../../state/agendaDots';
 
 const DAY = 'YYYY-MM-DD';
 // Ten years each way stand in for an endless strip.

@@ -5,6 +5,9 @@ import { getDateFromString } from '../../../kit/utils/dates';
 import { formatUnitValue } from '../../../kit/utils/unitFormatting';
 import type { AgendaEvent, EventDataMeta } from '../../api/eventsApi';
 
+export { statusOf, type ActivityStatus } from '../../state/eventStatus';
+export { trainingRoute } from '../../state/trainingRoute';
+
 export type DataCardEntry = {
   name: string;
   value: string | number | null | undefined;
@@ -66,14 +69,6 @@ export function getShareMessage(event: Partial<AgendaEvent>, t: TFunction): stri
   return `${first}\n\n${lines.join('\n')}`;
 }
 
-export type ActivityStatus = 'done' | 'cancelled' | 'incomplete';
-
-export function statusOf(statuses?: { done?: boolean; cancelled?: boolean }): ActivityStatus {
-  if (statuses?.done) return 'done';
-  if (statuses?.cancelled) return 'cancelled';
-  return 'incomplete';
-}
-
 /** What the screen offers for an event, `markId` being the id the marks can address. */
 export function activityControls(event: Partial<AgendaEvent>, markId: string) {
   const { statuses, policies } = event;
@@ -103,19 +98,4 @@ export function infoNoteKey(
   }
   if (list(event.trainings).length > 0) return 'activity:created-by-pro-infos-training';
   return 'activity:created-by-pro-infos';
-}
-
-/** The plan a linked séance opens: the séance's own plan, or its parent. */
-export function trainingRoute(
-  training: { id: string; is_standalone?: boolean; parent?: string },
-  fromEventId?: string | null,
-) {
-  return {
-    plan: {
-      id: training.is_standalone ? training.id : training.parent,
-      seanceId: training.id,
-      week: 1,
-    },
-    fromEventId: fromEventId || null,
-  };
 }

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from '../../../core/store';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import dayjs from '../../../kit/utils/dayjs';
 import i18n from '../../../localization/i18n';
 import { AgendaScreen } from './AgendaScreen';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/kit/components/FormInput/westOfGreenwichEnvironment.js
+ * @jest-environment ./test/westOfGreenwichEnvironment.js
  */
 import i18next from 'i18next';
 

@@ -1,11 +1,13 @@
 import { DateTime } from 'luxon';
-
 import { colorByActivityType } from '../../../core/config/appConstants';
 import dayjs from '../../../kit/utils/dayjs';
 import { getDateFromString } from '../../../kit/utils/dates';
 import { eventColor } from '../../components/ActivityCard/activityCardLogic';
 import type { AgendaEvent } from '../../api/eventsApi';
 import type { PlanListItem } from '../../api/plansApi';
+import type { DotsMap } from '../../state/agendaDots';
+
+export type { Dot, DayMarking, DotsMap } from '../../state/agendaDots';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -51,16 +53,6 @@ export function mergeDotEvents<T extends DotEvent>(held: T[], incoming: unknown)
   );
   return added.length === 0 ? held : [...held, ...added];
 }
-
-export type Dot = { color: string; selectedDotColor: string };
-export type DayMarking = {
-  dots: Dot[];
-  marked: true;
-  dotColor: string;
-  selected?: true;
-  selectedDayTextColor?: string;
-};
-export type DotsMap = Record<string, DayMarking>;
 
 /** The event's own colour, else its type's, else nothing. */
 export function ownDotColor(event: DotEvent): string | undefined {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import i18n from '../../../localization/i18n';
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { PlanContext, type PlanContextValue } from '../../contexts/PlanContext';
 import { CompleteTrainingSessionScreen } from './CompleteTrainingSessionScreen';
 

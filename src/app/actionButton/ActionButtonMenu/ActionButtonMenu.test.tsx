@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import '../../../localization/i18n';
 import { windowHeight } from '../../../kit/layout/globalStyles';
 import { initialState as appInitialState } from '../../../core/appState/appSlice';

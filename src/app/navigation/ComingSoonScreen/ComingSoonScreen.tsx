@@ -8,7 +8,7 @@ import { AppHeaderConfig } from '../../../kit/components/AppHeader/AppHeaderConf
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 
-/** The page of a route whose screens are not in the build yet: it says so, and goes back. */
+/** The page of a route whose screens the registry lacks: it says so, and goes back. */
 export function ComingSoonScreen() {
   const { t } = useTranslation();
   const { colors } = useKitTheme();

@@ -17,10 +17,10 @@ export type FullScreenRoute = {
 };
 
 /**
- * The full-screen routes, in their fixed order. A route whose screens are not in the build yet
- * opens the page that says so, so that the plus menu and the drawer never lead nowhere.
+ * The full-screen routes, in their fixed order. A route whose screens the registry lacks opens
+ * the page that says so, so that the plus menu and the drawer never lead nowhere.
  */
-export function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute[] {
+function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute[] {
   return fullScreenRouteSlots.map(([name, slot]) => ({
     name,
     component: (registry[slot] as RouteComponent | undefined) ?? ComingSoonScreen,
@@ -30,6 +30,5 @@ export function buildFullScreenRoutes(registry: ScreenRegistry): FullScreenRoute
 
 /** Fixed when the application loads; the root stack declares each entry in this order. */
 export const RootWebNavigation: FullScreenRoute[] = buildFullScreenRoutes(screenRegistry);
-export const fullScreenRoutes = RootWebNavigation;
 
 export default RootWebNavigation;

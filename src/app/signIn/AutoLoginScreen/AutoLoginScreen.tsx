@@ -27,14 +27,14 @@ type LinkCredentials = { apikey: string; id: string };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The key and user id of the link, only when it carries both. */
-export function linkCredentialsOf(params: LinkParams | undefined): LinkCredentials | undefined {
+function linkCredentialsOf(params: LinkParams | undefined): LinkCredentials | undefined {
   const apikey = text(params?.apikey);
   const id = text(params?.user_id);
   return apikey && id ? { apikey, id } : undefined;
 }
 
 /** The root route of each settled status. */
-export function routeForStatus(
+function routeForStatus(
   status: SignInStatus,
 ): keyof Pick<RootStackParamList, 'Home' | 'ChangePassword' | 'SignIn'> {
   if (status === SignInStatus.SignedIn) return HomeNavigationName;

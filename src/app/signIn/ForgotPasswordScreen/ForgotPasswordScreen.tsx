@@ -21,7 +21,7 @@ import type { RootStackParamList } from '../../../core/navigation/paramLists';
  * login, say) gets the same confirmation as a sent message, so no one can probe for accounts;
  * a request that never got an answer, or a server fault, is a failure.
  */
-export function confirmsRequest(failure: ApiFailure | undefined): boolean {
+function confirmsRequest(failure: ApiFailure | undefined): boolean {
   return failure?.kind === 'rejected';
 }
 

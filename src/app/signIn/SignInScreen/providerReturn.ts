@@ -1,4 +1,4 @@
-import { ownLinkOrigins } from '../../navigation/ownLinkOrigins';
+import { ownLinkOrigins } from '../../../core/navigation/ownLinkOrigins';
 
 export type ProviderReturn = { provider: string; token: string };
 

@@ -26,7 +26,7 @@ type Attempt = {
 };
 
 /** The scheme the platform sends the user back with: the app's own link address up to ":". */
-export function appScheme(): string {
+function appScheme(): string {
   return Linking.createURL('').split(':')[0];
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import '../../../localization/i18n';
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { EmailInput, PasswordInput } from '.';
 import { isValidEmail, isValidPassword } from './validation';
 

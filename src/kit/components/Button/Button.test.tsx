@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { Button } from './Button';
 import { ButtonStatus } from './ButtonStatus';
 import { withAlpha } from './statusLook';

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { PageWrapper } from '../PageWrapper/PageWrapper';
 import { ProfilePicture } from '../ProfilePicture/ProfilePicture';
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { Card } from './Card';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

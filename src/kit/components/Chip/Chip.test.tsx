@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { Chip } from './Chip';
 
 describe('Chip', () => {

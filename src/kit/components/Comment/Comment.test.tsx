@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { Comment } from './Comment';
 
 const creator = { fullname: 'Ana Coach', profile_picture: 'https://img.example/ana.png' };

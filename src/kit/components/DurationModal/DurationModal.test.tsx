@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { DurationModal } from './DurationModal';
 
 beforeAll(async () => {

@@ -12,7 +12,7 @@ import { formInputBaseStyles } from './formInputBaseStyles';
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** A date-time in local time as "YYYY-MM-DD"; a text as it stands. */
-export function dateFieldText(value: unknown): string {
+function dateFieldText(value: unknown): string {
   if (value instanceof Date) return dayjs(value).format(DAY_FORMAT);
   return typeof value === 'string' ? value : '';
 }
@@ -21,7 +21,7 @@ export function dateFieldText(value: unknown): string {
  * The day the picker opens on. A "YYYY-MM-DD" text is read as that calendar day in local
  * time (the platform's Date would read it as UTC midnight, the day before west of Greenwich).
  */
-export function dateFieldDay(value: unknown): Date | undefined {
+function dateFieldDay(value: unknown): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
   if (typeof value !== 'string' || value === '') return undefined;
   const day = dayjs(value, DAY_FORMAT, true).isValid()

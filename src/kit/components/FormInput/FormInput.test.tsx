@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/kit/components/FormInput/westOfGreenwichEnvironment.js
+ * @jest-environment ./test/westOfGreenwichEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -9,7 +9,7 @@ import { RadioButton } from 'react-native-paper';
 import { registerDatePickerTranslations } from '../../../localization/datePickerTranslations';
 import { ModalBase } from '../ModalBase/ModalBase';
 import { Text } from '../Text/Text';
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { TimerCircle } from '../TimerCircle/TimerCircle';
 import { FormInput, type FormInputProps } from './FormInput';
 

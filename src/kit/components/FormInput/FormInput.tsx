@@ -10,8 +10,6 @@ import { SelectField } from './SelectField';
 import { TextEntry, textEntryTypes, type TextEntryType } from './TextEntry';
 import { TimeField } from './TimeField';
 
-export type FormInputType = TextEntryType | 'select' | 'radio' | 'date' | 'time' | 'duration';
-
 export type FormInputValue = string | number | boolean | Date | null | undefined;
 
 export type FormInputOptions = {

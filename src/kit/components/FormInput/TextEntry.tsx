@@ -56,19 +56,19 @@ const SETTINGS: Record<TextEntryType, EntrySettings> = {
 };
 
 /** The hint of an empty entry: a number as its decimal text; none for 0 or an empty text. */
-export function placeholderText(placeholder?: string | number | null): string | undefined {
+function placeholderText(placeholder?: string | number | null): string | undefined {
   if (placeholder === null || placeholder === undefined || placeholder === '' || placeholder === 0)
     return undefined;
   return String(placeholder);
 }
 
-export function entryText(value: unknown): string {
+function entryText(value: unknown): string {
   if (value === null || value === undefined) return '';
   return String(value);
 }
 
 /** Digits and one decimal mark; a typed "," becomes ".". */
-export function decimalOnly(text: string): string {
+function decimalOnly(text: string): string {
   const kept = text.replace(/,/g, '.').replace(/[^\d.]/g, '');
   const mark = kept.indexOf('.');
   return mark === -1 ? kept : kept.slice(0, mark + 1) + kept.slice(mark + 1).replace(/\./g, '');

@@ -14,12 +14,12 @@ const isDateTime = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
 /** The local time of a date-time as "HH:mm"; empty for anything else. */
-export function timeFieldText(value: unknown): string {
+function timeFieldText(value: unknown): string {
   return isDateTime(value) ? dayjs(value).format('HH:mm') : '';
 }
 
 /** The picked time on the day of `value` (today when it has none), to the minute. */
-export function pickedTime(value: unknown, hours: number, minutes: number): Date {
+function pickedTime(value: unknown, hours: number, minutes: number): Date {
   const picked = isDateTime(value) ? new Date(value.getTime()) : new Date();
   picked.setHours(hours, minutes, 0, 0);
   return picked;

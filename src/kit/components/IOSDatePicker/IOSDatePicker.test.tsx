@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerDatePickerTranslations } from '../../../localization/datePickerTranslations';
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { IOSDatePicker, type IOSDatePickerProps } from './IOSDatePicker';
 
 beforeAll(async () => {

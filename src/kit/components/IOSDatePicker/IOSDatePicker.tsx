@@ -1,10 +1,10 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, TimePicker } from 'react-native-paper-dates';
 
 import { getDatePickerLocale } from '../../../localization/dateLocales';
-import { ThemeContext } from '../../theme/ThemeContext';
+import { useKitTheme } from '../../theme/useKitTheme';
 import dayjs from '../../utils/dayjs';
 import { ModalBase } from '../ModalBase/ModalBase';
 import { Text } from '../Text/Text';
@@ -31,7 +31,7 @@ export function IOSDatePicker({
   mode = 'date',
   dateFormat = 'YYYY-MM-DD',
 }: IOSDatePickerProps) {
-  const colors = useContext(ThemeContext);
+  const { colors } = useKitTheme();
   const { t, i18n } = useTranslation();
   const locale = getDatePickerLocale(i18n.language);
   const [open, setOpen] = useState(false);

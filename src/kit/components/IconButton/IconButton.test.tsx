@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { iconsMap, SvgIcons } from '../Icons';
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { IconButton } from './IconButton';
 
 // Icon glyphs would otherwise load their font after the test and update out of act().

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { ListCard, listCardWidth } from './ListCard';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { ThemeContext } from '../../theme/ThemeContext';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { Text } from '../Text/Text';
 
 export type ListSelectorOption<T> = { label: string; value: T };
@@ -19,7 +19,7 @@ export type ListSelectorProps<T> = {
 
 /** A drop-down list: the chosen option's label, and the options in a menu under it. */
 export function ListSelector<T>({ options, value, onChange, pickerStyle }: ListSelectorProps<T>) {
-  const colors = useContext(ThemeContext);
+  const { colors } = useKitTheme();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
 

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { VorLanWebView } from '../VorLanWebView/VorLanWebView';
 import { Media } from './Media';
 

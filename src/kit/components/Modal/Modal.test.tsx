@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { vorlanTheme } from '../../theme/theme';
 import { ThemeContext } from '../../theme/ThemeContext';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { Modal } from './Modal';
 import type { ModalProps } from './ModalContent';
 

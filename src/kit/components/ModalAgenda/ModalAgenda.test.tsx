@@ -4,7 +4,7 @@ import React from 'react';
 import { Modal as RNModal } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { ModalAgenda, type ModalAgendaProps } from './ModalAgenda';
 import { toMultiDotMarks } from './markings';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { ModalAgendaPicker } from './ModalAgendaPicker';
 
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal as RNModal, Text } from 'react-native';
 
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { ModalBase, type ModalBaseProps } from './ModalBase';
 
 beforeAll(async () => {

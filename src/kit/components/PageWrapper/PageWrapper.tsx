@@ -1,8 +1,8 @@
-import React, { useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles } from '../../layout';
-import { ThemeContext } from '../../theme/ThemeContext';
+import { useKitTheme } from '../../theme/useKitTheme';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 export type PageWrapperProps = {
@@ -13,7 +13,9 @@ export type PageWrapperProps = {
 
 /** A content page with the side insets and page background, or a spinner while it loads. */
 export function PageWrapper({ children, style, loading }: PageWrapperProps) {
-  const { accentBackground } = useContext(ThemeContext);
+  const {
+    colors: { accentBackground },
+  } = useKitTheme();
   if (loading) return <LoadingIndicator size="large" />;
   return (
     <View

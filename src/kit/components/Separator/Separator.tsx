@@ -1,11 +1,13 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeContext } from '../../theme/ThemeContext';
+import { useKitTheme } from '../../theme/useKitTheme';
 
 /** A vertical divider between side-by-side value blocks. */
 export function Separator() {
-  const { borderColor } = useContext(ThemeContext);
+  const {
+    colors: { borderColor },
+  } = useKitTheme();
   return <View style={[styles.separator, { backgroundColor: borderColor }]} />;
 }
 

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { vorlanTheme } from '../../theme/theme';
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { TimerCircle } from './TimerCircle';
 
 // The drawn share, as the component gave it (the native circle holds converted colours).

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '../testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { ToggleCard } from './ToggleCard';
 
 describe('ToggleCard', () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit, setupTestI18n } from '../testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { ToggleFilter, type ToggleFilterProps } from './ToggleFilter';
 import { runtimeText } from '../../../localization/runtimeText';
 

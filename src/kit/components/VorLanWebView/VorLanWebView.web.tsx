@@ -11,7 +11,7 @@ type FrameSettings = { scripts: boolean; html: boolean; fullscreen: boolean };
  * caller asks for them. An HTML text shares the application's origin, so its scripts never
  * get that origin too: they could otherwise reach the application's own storage.
  */
-export function frameAttributes({ scripts, html, fullscreen }: FrameSettings) {
+function frameAttributes({ scripts, html, fullscreen }: FrameSettings) {
   const sandbox = ['allow-forms'];
   if (!html || !scripts) sandbox.push('allow-same-origin');
   if (scripts) sandbox.push('allow-scripts');
@@ -43,7 +43,7 @@ function originOf(address: string | undefined): string | undefined {
 }
 
 /** What a page posts after loading: `{ type: LOAD_MESSAGE_TYPE, url, title? }`. */
-export const LOAD_MESSAGE_TYPE = 'vorlan-webview-load';
+const LOAD_MESSAGE_TYPE = 'vorlan-webview-load';
 
 function readLoadMessage(data: unknown): { url: string; title: string } | undefined {
   if (typeof data !== 'object' || data === null) return undefined;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
 import { makeStore } from '../../../core/store';
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { setChatDiscussion } from '../../state/messengerSlice';
 import type { DiscussionRecord } from '../../api/types';
 import type { ChatMessage } from '../../state/types';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import type { DiscussionMember } from '../../api/types';
 import { DiscussionTitle } from '../DiscussionTitle/DiscussionTitle';
 import { seedColor, StackedAvatars } from './StackedAvatars';

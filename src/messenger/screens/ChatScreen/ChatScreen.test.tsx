@@ -8,7 +8,7 @@ import { alertError } from '../../../core/api/alertError';
 import type { ApiResult } from '../../../core/api/apiResult';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { Chat } from '../../components/Chat/Chat';
 import type { MessengerSocket } from '../../realtime/MessengerSocket';
 import { MessengerSocketContext } from '../../realtime/MessengerSocketContext';

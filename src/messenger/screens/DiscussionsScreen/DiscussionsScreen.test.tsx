@@ -9,7 +9,7 @@ import type { ApiResult } from '../../../core/api/apiResult';
 import type { MessengerStackParamList } from '../../../core/navigation/paramLists';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import type { MessengerSocket } from '../../realtime/MessengerSocket';
 import { MessengerSocketContext } from '../../realtime/MessengerSocketContext';
 import {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { alertError } from '../../../core/api/alertError';
 import type { ApiResult } from '../../../core/api/apiResult';
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { RecipesApi } from '../../api/recipesApi';
 import type { FoodListPage } from '../../api/types';
 import { FoodCategory } from './FoodCategory';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/kit/components/FormInput/westOfGreenwichEnvironment.js
+ * @jest-environment ./test/westOfGreenwichEnvironment.js
  */
 import type { FoodUnit } from '../../api/types';
 import { isDayText, localDayText } from '../../state/foodJournal/journalDays';

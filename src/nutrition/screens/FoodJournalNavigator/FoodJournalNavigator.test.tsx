@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../../core/navigation/paramLists';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { RecipesApi } from '../../api/recipesApi';
 import type { EatenFood, JournalDay, JournalMeal } from '../../api/types';
 import { FoodJournalNavigator } from './FoodJournalNavigator';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { RecipesApi } from '../../api/recipesApi';
 import type { EatenFood, JournalMeal, Recipe } from '../../api/types';
 import { MealCard } from '../../components/MealCard/MealCard';

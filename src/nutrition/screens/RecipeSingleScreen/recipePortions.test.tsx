@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { truncate } from '../../../kit/utils/text';
 import { PortionsManager } from '../../components/PortionsManager/PortionsManager';
 import { nextRecipesPage } from '../../state/recipesQueries';

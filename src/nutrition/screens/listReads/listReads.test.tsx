@@ -9,7 +9,7 @@ import type { ApiResult } from '../../../core/api/apiResult';
 import type { RootStackParamList } from '../../../core/navigation/paramLists';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { NutritionApi } from '../../api/nutritionApi';
 import { RecipesApi } from '../../api/recipesApi';
 import {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import i18n from '../../../localization/i18n';
 import { MetaGraph } from '../MetaGraph/MetaGraph';
 import { ProgressEmpty, ScreensType } from '../ProgressEmpty/ProgressEmpty';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { renderWithKit } from '../../../kit/components/testUtils';
+import { renderWithKit } from '../../../../test/testUtils';
 import { DataInputGroup, startTexts } from './DataInputGroup';
 
 const CM = { id: 'cm', abbreviation: 'cm', unit: 'cm' };

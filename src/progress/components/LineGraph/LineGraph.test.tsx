@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import i18n from '../../../localization/i18n';
 import { getChartOptions, type LineChartOptions } from './chartOptions';
 import type { LineGraphData } from './graphData';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState } from '../../../core/user/userSlice';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import i18n from '../../../localization/i18n';
 import { challengesApi, type Challenge } from '../../api/challengesApi';
 import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState } from '../../../core/user/userSlice';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import i18n from '../../../localization/i18n';
 import { DataApi } from '../../api/dataApi';
 import { CreateDataNavigator } from './CreateDataNavigator';

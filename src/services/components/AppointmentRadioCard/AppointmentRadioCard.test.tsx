@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RadioButton } from 'react-native-paper';
 
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { AppointmentSummaryCard } from '../AppointmentSummaryCard/AppointmentSummaryCard';
 import { AppointmentRadioCard, type AppointmentChoiceItem } from './AppointmentRadioCard';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { OrvellaApiImpl } from '../../../core/club/orvellaApi';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import '../../../localization/i18n';
 import { LinkOXKestrali } from '../../../core/club/clubLinks';
 import { HomeCaroussel } from './HomeCaroussel';

@@ -7,7 +7,7 @@ import { alertError } from '../../../core/api/alertError';
 import { makeStore } from '../../../core/store';
 import { userApi } from '../../../core/user';
 import { initialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { PictureSelectorModal } from './PictureSelectorModal';
 
 jest.mock('../../../core/alert', () => ({ showAlert: jest.fn() }));

@@ -7,7 +7,7 @@ import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
 import { makeStore } from '../../../core/store';
 import { initialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { IntegrationsApi } from '../../api/integrationsApi';
 import { AccountsSyncScreen } from './AccountsSyncScreen';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
-import { renderWithKit, setupTestI18n } from '../../../kit/components/testUtils';
+import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { BillingApi } from '../../api/billingApi';
 import { BillingScreen } from './BillingScreen';
 

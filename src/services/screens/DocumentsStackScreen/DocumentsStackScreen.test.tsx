@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../../core/navigation/paramLists';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { selectMessenger } from '../../../messenger';
 import { documentsApi, selectDocuments, DocumentsStatus } from '../../state/documentsSlice';
 import {

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import type { MenuStackParamList } from '../../../core/navigation/paramLists';
 import { makeStore } from '../../../core/store';
 import { initialState as userInitialState, SignInStatus } from '../../../core/user/userSlice';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import '../../../localization/i18n';
 import { CLUB_WEB_APP_ORIGIN, LinkOXStats } from '../../../core/club/clubLinks';
 import { ExternalScreen } from './ExternalScreen';

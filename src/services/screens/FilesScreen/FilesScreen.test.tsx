@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/store';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import i18n from '../../../localization/i18n';
 import type { FileItem, FolderRecord } from '../../api/fileNode';
 import { filesApi } from '../../state/filesSlice';

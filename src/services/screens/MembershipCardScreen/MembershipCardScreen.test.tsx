@@ -9,7 +9,7 @@ import {
   SignInStatus,
   type UserInfo,
 } from '../../../core/user/userSlice';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import * as sensor from '../../state/club/motionSensor';
 import { MembershipCardScreen } from './MembershipCardScreen';
 

@@ -14,7 +14,7 @@ import {
   SignInStatus,
   type UserInfo,
 } from '../../../core/user/userSlice';
-import { KitTestProvider } from '../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../test/testUtils';
 import i18n from '../../../localization/i18n';
 import { CLUB_WEB_APP_ORIGIN } from '../../../core/club/clubLinks';
 import { MenuScreen } from './MenuScreen';

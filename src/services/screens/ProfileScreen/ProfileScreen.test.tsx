@@ -13,7 +13,7 @@ import {
   setUserInfo,
   type UserInfo,
 } from '../../../core/user/userSlice';
-import { KitTestProvider, setupTestI18n } from '../../../kit/components/testUtils';
+import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { ProfileScreen } from './ProfileScreen';
 
 const record: UserInfo = {

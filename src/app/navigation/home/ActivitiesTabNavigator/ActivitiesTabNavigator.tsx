@@ -18,7 +18,7 @@ import type { HomeParamList } from '../../../../core/navigation/paramLists';
 const Stack = createNativeStackNavigator();
 
 /** The plans header's title, from the name of the Activities tab's focused screen. */
-export function plansHeaderTitle(
+function plansHeaderTitle(
   focusedRouteName: string,
   plans: Pick<
     PlansRegistration,

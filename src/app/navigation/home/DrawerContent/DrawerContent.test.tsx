@@ -6,7 +6,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { KitTestProvider } from '../../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../../test/testUtils';
 import i18n from '../../../../localization/i18n';
 import { defaultConfigPrimaryBtns, menuTiles } from '../../../../services';
 import { toggleVorMenu } from '../../../../core/appState/appSlice';

@@ -8,7 +8,7 @@ import { WebView } from 'react-native-webview';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KitTestProvider } from '../../../../kit/components/testUtils';
+import { KitTestProvider } from '../../../../../test/testUtils';
 import i18n from '../../../../localization/i18n';
 import { messengerApi, selectMessenger, MessengerSocket } from '../../../../messenger';
 import { ActionButtonMenuConfig } from '../../../actionButton/ActionButtonMenuConfig';
@@ -19,7 +19,7 @@ import { makeStore } from '../../../../core/store';
 import { UserApi } from '../../../../core/user/userApi';
 import { initialState as userInitialState, SignInStatus } from '../../../../core/user/userSlice';
 import { screenRegistry } from '../screenRegistry';
-import { HomeNavigation, UNREAD_BADGE_COLOR } from './HomeNavigation';
+import { HomeNavigation } from './HomeNavigation';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -170,7 +170,7 @@ describe('HomeNavigation', () => {
 
     await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
     const badge = screen.getByText('3');
-    expect(badge).toHaveStyle({ backgroundColor: UNREAD_BADGE_COLOR });
+    expect(badge).toHaveStyle({ backgroundColor: navigationTheme.colors.notification });
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(4);
     ['Activités', 'Progression', 'Messagerie', 'Menu'].forEach((label, index) =>

@@ -6,7 +6,7 @@ import { AppHeaderConfig } from '../../../../kit/components/AppHeader/AppHeaderC
 import { HomeViewWrapper } from '../../../../kit/components/AppHeader/HomeViewWrapper';
 import { useKitTheme } from '../../../../kit/theme/useKitTheme';
 
-/** Stands in for a tab's screens that are not part of the build yet: its title, no content. */
+/** Stands in for a tab's screens while the registry lacks them: its title, no content. */
 export function PendingScreen({ title }: { title: string }) {
   const { colors } = useKitTheme();
   return (

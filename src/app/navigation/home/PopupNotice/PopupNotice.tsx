@@ -10,7 +10,7 @@ import type { PopupRecord } from '../../../../messenger';
 
 const WEB_ADDRESS = /^https?:/i;
 
-export function popupHtml(body: string): string {
+function popupHtml(body: string): string {
   return `<div style='font-size: 40px;width:100%'>${body}</div>`;
 }
 

@@ -6,9 +6,9 @@ import { initReactI18next } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
 // The theme's own modules, not its index: the provider there pulls in the user domain.
-import { buildKitTheme, type ThemeBranding } from '../theme/kitTheme';
-import { vorlanTheme } from '../theme/theme';
-import { ThemeContext } from '../theme/ThemeContext';
+import { buildKitTheme, type ThemeBranding } from '../src/kit/theme/kitTheme';
+import { vorlanTheme } from '../src/kit/theme/theme';
+import { ThemeContext } from '../src/kit/theme/ThemeContext';
 
 export function KitTestProvider({
   branding,

@@ -1,1 +1,0 @@
-export { LoadingScreen, default } from './LoadingScreen';

@@ -1,1 +1,0 @@
-export { NotFoundScreen, default } from './NotFoundScreen';

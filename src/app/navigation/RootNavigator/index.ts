@@ -1,1 +1,0 @@
-export { RootNavigator, default } from './RootNavigator';

@@ -1,2 +1,0 @@
-export { ActivitiesTabNavigator, plansHeaderTitle } from './ActivitiesTabNavigator';
-export type { ActivitiesTabNavigatorProps } from './ActivitiesTabNavigator';

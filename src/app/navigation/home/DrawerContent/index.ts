@@ -1,2 +1,0 @@
-export { DrawerContent, SUPPORT_EMAIL } from './DrawerContent';
-export type { DrawerContentProps } from './DrawerContent';

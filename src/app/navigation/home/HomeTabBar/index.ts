@@ -1,2 +1,0 @@
-export { HomeTabBar } from './HomeTabBar';
-export type { HomeTabBarProps } from './HomeTabBar';

@@ -1,1 +1,0 @@
-export { MenuNavigator } from './MenuNavigator';

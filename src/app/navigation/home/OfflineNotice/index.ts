@@ -1,2 +1,0 @@
-export { OfflineNotice } from './OfflineNotice';
-export type { OfflineNoticeProps } from './OfflineNotice';

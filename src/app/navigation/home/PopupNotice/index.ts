@@ -1,2 +1,0 @@
-export { PopupNotice, popupHtml } from './PopupNotice';
-export type { PopupNoticeProps } from './PopupNotice';

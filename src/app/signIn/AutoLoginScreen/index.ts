@@ -1,1 +1,0 @@
-export { AutoLoginScreen, default } from './AutoLoginScreen';

@@ -1,1 +1,0 @@
-export { ChangePasswordScreen, default } from './ChangePasswordScreen';

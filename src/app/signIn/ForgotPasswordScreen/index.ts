@@ -1,1 +1,0 @@
-export { ForgotPasswordScreen, default } from './ForgotPasswordScreen';

@@ -1,1 +1,0 @@
-export { SignInScreen, default } from './SignInScreen';

@@ -1,1 +1,0 @@
-export { AskProButton, default } from './AskProButton';

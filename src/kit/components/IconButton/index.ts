@@ -1,2 +1,0 @@
-export { IconButton, default } from './IconButton';
-export type { IconButtonProps } from './IconButton';

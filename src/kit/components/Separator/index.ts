@@ -1,1 +1,0 @@
-export { Separator, default } from './Separator';

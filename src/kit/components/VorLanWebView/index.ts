@@ -1,2 +1,0 @@
-export { isPageReport, VorLanWebView, default } from './VorLanWebView';
-export type { VorLanWebViewProps } from './VorLanWebView';
