@@ -67,7 +67,10 @@ async function portClosed(port, timeoutMs = 15000) {
   const answers = () =>
     new Promise((res) => {
       const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => socket.destroy() || res(true));
+      socket.once('connect', () => {
+        socket.destroy();
+        res(true);
+      });
       socket.once('error', () => res(false));
     });
   while (Date.now() < end && (await answers())) await new Promise((r) => setTimeout(r, 200));
