@@ -66,13 +66,8 @@ async function convertFonts() {
   }
 }
 
-// Device builds leave out the parts of the reporting SDK that only a browser or a server uses:
-// the browser's session replay (the device SDK records its own), the browser's feedback form,
-// and the tracing of AI clients and MCP servers, which the SDK only re-exports. Reporting
-// itself (client, transport, the device SDK's handlers) is untouched.
-const noWebFeedback = path.join(__dirname, 'scripts', 'metro', 'noWebFeedback.js');
-const reportingLeftOut =
-  /node_modules[\\/]@sentry(-internal)?[\\/](replay|replay-canvas)[\\/]|node_modules[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/](tracing[\\/](openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)|integrations[\\/]mcp-server)[\\/]/;
+// Device builds leave out what of the reporting SDK only a browser or a server uses.
+const deviceReporting = require('./scripts/metro/deviceReporting');
 
 // On the web luxon comes only with the screens that format with it; every import of it goes
 // through a module that hands it the interface's locale first (the module itself gets luxon).
@@ -104,14 +99,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: luxonWithLocale };
   }
-  if (platform !== 'web' && moduleName === '@sentry-internal/feedback') {
-    return { type: 'sourceFile', filePath: noWebFeedback };
+  if (platform !== 'web' && moduleName === deviceReporting.feedbackModule) {
+    return { type: 'sourceFile', filePath: deviceReporting.feedbackStub };
   }
   const resolution = resolveUpstream(context, moduleName, platform);
   if (
     platform !== 'web' &&
     resolution.type === 'sourceFile' &&
-    reportingLeftOut.test(resolution.filePath)
+    deviceReporting.isLeftOut(resolution.filePath)
   ) {
     return { type: 'empty' };
   }
