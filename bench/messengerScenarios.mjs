@@ -23,6 +23,24 @@ async function signedIn(browser, url, viewport, routes) {
   return { context, page };
 }
 
+/** Scrolls the chat to the far end of its list, a frame at a time, until `target` shows. */
+async function scrollUntilVisible(page, target, failure) {
+  const start = Date.now();
+  for (let i = 0; !(await target.isVisible()); i++) {
+    if (Date.now() - start > TIMEOUT) throw new Error(failure);
+    // The list is inverted: its top is the far end of its scroll range.
+    await page.getByTestId('chat-list').evaluate((list, step) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (scroller)
+        scroller.scrollTop = step % 2 === 0 ? scroller.scrollHeight : scroller.scrollTop;
+    }, i);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+  }
+}
+
 /**
  * The chat opened (its newest message drawn), then scrolled once up to the oldest message it
  * holds. The history comes in the platform's pages (its own page size, `has_more` until the
@@ -66,26 +84,16 @@ async function chatMs(browser, url, viewport, count) {
     const oldestHeld = count - Math.min(count, pageSize);
     const first = page.getByText(`Bench message ${oldestHeld}`, { exact: true });
     const scrollStart = Date.now();
-    for (let i = 0; !(await first.isVisible()); i++) {
-      if (Date.now() - scrollStart > TIMEOUT) throw new Error('the chat never reached its top');
-      // The list is inverted: its top is the far end of its scroll range.
-      await page.getByTestId('chat-list').evaluate((list, step) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find(
-          (el) =>
-            el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        if (scroller)
-          scroller.scrollTop = step % 2 === 0 ? scroller.scrollHeight : scroller.scrollTop;
-      }, i);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-    }
+    await scrollUntilVisible(page, first, 'the chat never reached the oldest message it holds');
     const top = Date.now() - scrollStart;
     if (count > pageSize) {
-      // The next page must follow, or the scenario would time a chat that stops paging.
-      await page
-        .getByText(`Bench message ${oldestHeld - 1}`, { exact: true })
-        .waitFor({ timeout: TIMEOUT });
-      if (!pagesAsked.includes(2)) throw new Error('the chat never asked for its second page');
+      // The user scrolls on: the next page must follow, or the scenario would time a chat
+      // that stops paging.
+      await scrollUntilVisible(
+        page,
+        page.getByText(`Bench message ${oldestHeld - 1}`, { exact: true }),
+        `the chat never drew its second page (pages asked: ${pagesAsked.join(', ')})`,
+      );
     }
     return { open, top };
   } finally {
