@@ -15,6 +15,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.web\\.test\\.', '\\.node\\.test\\.'],
       transformIgnorePatterns,
+      resolver: '<rootDir>/scripts/jest/deviceResolver.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
     {

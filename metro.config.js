@@ -66,6 +66,9 @@ async function convertFonts() {
   }
 }
 
+// Device builds leave out what of the reporting SDK only a browser or a server uses.
+const deviceReporting = require('./scripts/metro/deviceReporting');
+
 // On the web luxon comes only with the screens that format with it; every import of it goes
 // through a module that hands it the interface's locale first (the module itself gets luxon).
 const luxonWithLocale = path.join(__dirname, 'src', 'localization', 'luxonWithLocale.ts');
@@ -96,7 +99,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: luxonWithLocale };
   }
+  if (platform !== 'web' && moduleName === deviceReporting.feedbackModule) {
+    return { type: 'sourceFile', filePath: deviceReporting.feedbackStub };
+  }
   const resolution = resolveUpstream(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    deviceReporting.isLeftOut(resolution.filePath)
+  ) {
+    return { type: 'empty' };
+  }
   if (subsets && resolution.type === 'sourceFile') {
     const table = subsets.tables.get(resolution.filePath);
     if (table) return { type: 'sourceFile', filePath: table };

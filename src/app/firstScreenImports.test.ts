@@ -21,6 +21,25 @@ function resolveLocal(from: string, specifier: string): string | undefined {
 const STATIC_IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]|require\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 
+const STATIC_PACKAGE_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^.'"][^'"]*)['"]|require\(\s*['"]([^.'"][^'"]*)['"]\s*\)/g;
+
+/** What the given modules import statically from packages, as written. */
+function packagesImportedBy(files: Iterable<string>): Set<string> {
+  const names = new Set<string>();
+  for (const file of files) {
+    if (!/\.(tsx?|js)$/.test(file)) continue;
+    const source = readFileSync(join(root, file), 'utf8').replace(
+      /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g,
+      '',
+    );
+    for (const match of source.matchAll(STATIC_PACKAGE_IMPORT)) {
+      names.add(match[1] ?? match[2]);
+    }
+  }
+  return names;
+}
+
 function firstScreenModules(entry: string): Set<string> {
   const seen = new Set<string>();
   const queue = [entry];
@@ -59,5 +78,23 @@ describe('the first screen carries', () => {
     ['no table but English', /^src\/localization\/(frCA|frFR|esES|deDE|itIT|ptBR)\.ts$/],
   ])('%s', (_label, forbidden) => {
     expect([...modules].filter((file) => forbidden.test(file))).toEqual([]);
+  });
+
+  it('none of the libraries that only later screens or later work use', () => {
+    const packages = packagesImportedBy(modules);
+    // The check must see packages at all: the first screen does use these.
+    expect([...packages]).toEqual(expect.arrayContaining(['react-native', 'react-redux']));
+    // Their entries; a small file reached inside one (a translation table) is fine.
+    const later = [
+      '@sentry/react-native',
+      'expo-device',
+      'jsbarcode',
+      'luxon',
+      'react-native-calendars',
+      'react-native-paper-dates',
+      'react-native-svg',
+      'socket.io-client',
+    ];
+    expect(later.filter((name) => packages.has(name))).toEqual([]);
   });
 });

@@ -59,12 +59,28 @@ export function ownDotColor(event: DotEvent): string | undefined {
   return eventColor(event.color) ?? (event.type ? colorByActivityType[event.type] : undefined);
 }
 
+// The day of each start text read so far: the map is rebuilt on every merge and day change,
+// and reading a date-time is most of its cost in a full month. Bounded, as texts only come.
+const dayOfStart = new Map<string, string | null>();
+const MAX_REMEMBERED_STARTS = 5000;
+
+function startDay(text: string | null | undefined): string | null {
+  if (!text) return null;
+  let day = dayOfStart.get(text);
+  if (day === undefined) {
+    const start = getDateFromString(text);
+    day = start?.isValid ? start.toFormat('yyyy-MM-dd') : null;
+    if (dayOfStart.size >= MAX_REMEMBERED_STARTS) dayOfStart.clear();
+    dayOfStart.set(text, day);
+  }
+  return day;
+}
+
 export function buildDotsMap(events: DotEvent[], selectedDay: string, primary: string): DotsMap {
   const byDay: Record<string, DotEvent[]> = {};
   for (const event of events) {
-    const start = getDateFromString(event?.date_start);
-    if (!start?.isValid) continue;
-    const day = start.toFormat('yyyy-MM-dd');
+    const day = startDay(event?.date_start);
+    if (!day) continue;
     (byDay[day] ??= []).push(event);
   }
   const map: DotsMap = {};

@@ -6,7 +6,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { renderWithKit, setupTestI18n } from '../../../../test/testUtils';
 import { ModalAgenda, type ModalAgendaProps } from './ModalAgenda';
-import { toMultiDotMarks } from './markings';
+import { MAX_DRAWN_DOTS, toMultiDotMarks } from './markings';
 
 let i18n: I18n;
 beforeAll(async () => {
@@ -99,5 +99,13 @@ describe('toMultiDotMarks', () => {
       '2024-03-02': { marked: true, dotColor: 'green', dots: [{ key: 'dot', color: 'green' }] },
       '2024-03-03': { selected: true, selectedColor: 'orange', dots: [] },
     });
+  });
+
+  it('draws at most as many dots as a day holds side by side', () => {
+    const dots = Array.from({ length: 60 }, (_, i) => ({
+      color: `#0000${String(i).padStart(2, '0')}`,
+    }));
+    const marks = toMultiDotMarks({ '2024-03-01': { marked: true, dotColor: 'green', dots } });
+    expect(marks['2024-03-01'].dots).toEqual(dots.slice(0, MAX_DRAWN_DOTS));
   });
 });

@@ -2,7 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the library's index brings its agenda, lists and timeline as well.
+import Calendar from 'react-native-calendars/src/calendar';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ThemeContext } from '../../theme/ThemeContext';

@@ -1,6 +1,8 @@
 import React, { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the library's index brings its agenda, lists and timeline as well.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { ThemeContext } from '../../theme/ThemeContext';
 import { calendarTheme } from '../ModalAgenda/calendarTheme';

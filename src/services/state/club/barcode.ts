@@ -1,4 +1,5 @@
-import JsBarcode from 'jsbarcode';
+// The CODE128 encoder alone: the library's entry brings every other format and its renderers.
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 
 /** One dark bar of a barcode, in modules from the left edge. */
 export type Bar = { x: number; width: number };
@@ -11,20 +12,15 @@ export type Barcode = { bars: Bar[]; modules: number };
  */
 export function code128Bars(text: string): Barcode | undefined {
   if (!text) return undefined;
-  const target: { encodings?: { data?: string }[] } = {};
-  let valid = true;
+  let data: string;
   try {
-    JsBarcode(target, text, {
-      format: 'CODE128',
-      valid: (ok: boolean) => {
-        valid = ok;
-      },
-    });
+    const encoder = new CODE128(text, {});
+    if (!encoder.valid()) return undefined;
+    data = encoder.encode().data ?? '';
   } catch {
     return undefined;
   }
-  const data = (target.encodings ?? []).map((encoding) => encoding.data ?? '').join('');
-  if (!valid || !/^[01]+$/.test(data)) return undefined;
+  if (!/^[01]+$/.test(data)) return undefined;
 
   const bars: Bar[] = [];
   for (let i = 0; i < data.length; i += 1) {

@@ -1,0 +1,1 @@
+// A module left out of device builds: it exports nothing.
