@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -16,12 +16,12 @@ import { ScrollView } from '../../../kit/components/ScrollView/ScrollView';
 import { Text } from '../../../kit/components/Text/Text';
 import { useDebounce } from '../../../kit/hooks/useDebounce';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
-import { answerOf } from '../../api/answerOf';
 import { RecipesApi } from '../../api/recipesApi';
 import type { FoodListEntry } from '../../api/types';
 import { FoodCategory, type FoodChoice } from '../../components/FoodCategory/FoodCategory';
 import { FailureView } from '../../../kit/components/FailureView/FailureView';
 import { FoodJournalContext } from '../../state/foodJournal/FoodJournalContext';
+import { usePagedAnswers } from '../../state/usePagedAnswers';
 
 const SEARCH_DELAY_MS = 800;
 const SEARCH_PAGE_SIZE = 30;
@@ -55,106 +55,48 @@ export function FoodsListScreen({ route }: Props) {
   const [typed, setTyped] = useState('');
   const term = useDebounce(typed, SEARCH_DELAY_MS);
   const [searching, setSearching] = useState(false);
-  // Each page's results by page number, joined in page order whatever order they arrive in.
-  const [pageLists, setPageLists] = useState<Record<number, FoodListEntry[]>>({});
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [asking, setAsking] = useState(0);
-  // Answers for a term that is no longer current are dropped; paging is read at press time,
-  // so that quick presses ask for one page each.
-  const current = useRef({ term: '', page: 1, pages: 0 });
-  // Pages whose read failed: the next "Load more" asks for them again, first.
-  const failedPages = useRef<number[]>([]);
-  const [retryable, setRetryable] = useState(false);
   const [searchFailed, setSearchFailed] = useState(false);
-  const results = useMemo(
-    () =>
-      Object.keys(pageLists)
-        .map(Number)
-        .sort((a, b) => a - b)
-        .flatMap((n) => pageLists[n]),
-    [pageLists],
-  );
-  const loadingMore = asking > 0;
+  const search = (p?: number) =>
+    isGroceries
+      ? api.searchFoodsBrands(apikey, term, SEARCH_PAGE_SIZE, p)
+      : api.searchFoods(apikey, term, SEARCH_PAGE_SIZE, p);
+  // A search answer may leave its count of pages out.
+  const paged = usePagedAnswers(search, { pagesMayBeUnknown: true });
+  const results = paged.entries;
+  const { loadingMore } = paged;
   const handleFoodSelect = useHandleFoodSelect(results);
 
-  const search = (text: string, p: number) =>
-    isGroceries
-      ? api.searchFoodsBrands(apikey, text, SEARCH_PAGE_SIZE, p)
-      : api.searchFoods(apikey, text, SEARCH_PAGE_SIZE, p);
-
-  /** The first page of a term; a failure is said, with a retry in place of the results. */
-  const firstPage = (text: string) => {
+  /** The first page of the term; a failure is said, with a retry in place of the results. */
+  const firstPage = () => {
     setSearchFailed(false);
     setSearching(true);
-    answerOf(search(text, 1))
-      .then((result) => {
-        if (current.current.term !== text) return;
-        if (result.kind === 'ok') {
-          const count = Number(result.data?.pages) || 0;
-          current.current = { ...current.current, pages: count };
-          setPageLists({ 1: Array.isArray(result.data?.list) ? result.data.list : [] });
-          setPages(count);
-        } else {
-          setSearchFailed(true);
-          alertError(result);
-        }
-      })
-      .finally(() => {
-        if (current.current.term === text) setSearching(false);
-      });
-  };
-
-  useEffect(() => {
-    current.current = { term, page: 1, pages: current.current.pages };
-    failedPages.current = [];
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRetryable(false);
-    setSearchFailed(false);
-    if (term !== '') setSearching(true);
-    setPage(1);
-    setAsking(0);
-    if (term.length >= 3) {
-      firstPage(term);
-    } else if (term === '') {
-      setPageLists({});
-    }
-    // A new term starts its own search; the tab does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [term]);
-
-  const loadMore = () => {
-    const { term: asked, page: shown, pages: count } = current.current;
-    const [again, ...rest] = failedPages.current;
-    let next: number;
-    if (again !== undefined) {
-      // A page whose read failed is asked again first.
-      next = again;
-      failedPages.current = rest;
-      setRetryable(rest.length > 0);
-    } else {
-      next = shown + 1;
-      if (count !== 0 && next > count) return;
-      current.current = { ...current.current, page: next };
-      setPage(next);
-    }
-    setAsking((n) => n + 1);
-    void answerOf(search(asked, next)).then((result) => {
-      if (current.current.term !== asked) return;
-      setAsking((n) => n - 1);
-      if (result.kind === 'ok') {
-        const list = Array.isArray(result.data?.list) ? result.data.list : [];
-        setPageLists((old) => ({ ...old, [next]: list }));
-      } else {
-        failedPages.current = [...failedPages.current, next].sort((a, b) => a - b);
-        setRetryable(true);
+    void paged.start().then((result) => {
+      if (result === null) return;
+      setSearching(false);
+      if (result.kind !== 'ok') {
+        setSearchFailed(true);
         alertError(result);
       }
     });
   };
 
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSearchFailed(false);
+    if (term !== '') setSearching(true);
+    if (term.length >= 3) {
+      firstPage();
+    } else if (term === '') {
+      paged.clear();
+    } else {
+      paged.restart();
+    }
+    // A new term starts its own search; the tab does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [term]);
+
   const showResults = isGroceries || typed !== '';
-  const showMore = isGroceries ? term !== '' : page !== pages || retryable;
+  const showMore = isGroceries ? term !== '' : paged.canLoadMore;
 
   return (
     <PageWrapper loading={loading}>
@@ -179,7 +121,7 @@ export function FoodsListScreen({ route }: Props) {
             <FailureView
               message={t('common:screen-load-failed')}
               testID="foods-search-failed"
-              onRetry={() => firstPage(term)}
+              onRetry={firstPage}
             />
           ) : (
             <View>
@@ -213,7 +155,7 @@ export function FoodsListScreen({ route }: Props) {
               {showMore && !loadingMore ? (
                 <Button
                   status={ButtonStatus.SECONDARY_MAIN}
-                  onPress={loadMore}
+                  onPress={() => void paged.loadMore()}
                   options={{ containerStyle: styles.more }}
                 >
                   {t('food-journal:load-more')}
