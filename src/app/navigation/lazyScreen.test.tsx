@@ -40,11 +40,12 @@ describe('lazyScreen under constant updates', () => {
   });
 
   // Something that draws again every millisecond, like the spinner's animation on the web.
+  const timers: ReturnType<typeof setInterval>[] = [];
+  afterEach(() => timers.splice(0).forEach(clearInterval));
   function Ticker() {
     const [, setTick] = useState(0);
     React.useEffect(() => {
-      const timer = setInterval(() => setTick((n) => n + 1), 1);
-      return () => clearInterval(timer);
+      timers.push(setInterval(() => setTick((n) => n + 1), 1));
     }, []);
     return null;
   }
