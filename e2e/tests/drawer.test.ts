@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, useBrowser } from '../support';
+import { control, openApp, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -140,5 +140,23 @@ describe('drawer on a large window', () => {
 
     await entry('drawer-secondary-logout').click();
     await page.getByTestId('sign-in-screen').waitFor({ timeout: 15000 });
+  });
+
+  it('shows the home on a slow computer, its agenda asked for', async () => {
+    const page = await openApp({ viewport: LARGE });
+    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+    await page.getByTestId('sign-in-email').fill(DEMO.email);
+    await page.getByTestId('sign-in-password').fill(DEMO.password);
+    // The home then takes longer than a frame to draw while the spinner turns: it once stayed
+    // on the spinner for good.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+    await control('DELETE', '/__control/requests');
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('drawer-user-name').waitFor({ timeout: 40000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
+    const received = (await control('GET', '/__control/requests')) as { path: string }[];
+    assert.ok(received.some((r) => r.path === '/calendar/allEvents'));
   });
 });

@@ -2,6 +2,7 @@ import React, {
   Component,
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -49,14 +50,39 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const attempt = () => lazy(async () => ({ default: await load() }));
+  // The code of the current attempt, once asked for: the screens showing its spinner wait on it.
+  let arrival: Promise<unknown> | undefined;
+  const attempt = () =>
+    lazy(() => {
+      const fetched = load().then((component) => ({ default: component }));
+      arrival = fetched;
+      return fetched;
+    });
   let current = attempt();
 
   // The tree stays the same once the code has come (a resolved lazy component draws at once):
   // swapping it for the bare screen would mount the screen again and drop its state.
   function LazyScreen(props: P) {
     const [tries, setTries] = useState(0);
+    const [, setArrived] = useState(0);
     const Pending = current;
+
+    // React retries a suspended boundary at a priority that never expires, and throws the retry
+    // away whenever another update comes first. The spinner's animation is such an update on
+    // every frame on the web (a JS-driven animation draws through state): a screen that takes
+    // longer than a frame to draw, the home with its drawer in a dev build, was never shown.
+    // Drawing this screen again with an ordinary update, which cannot be put off for good,
+    // shows the code (or its failure) once it is there.
+    useEffect(() => {
+      let mounted = true;
+      const redraw = () => {
+        if (mounted) setArrived((n) => n + 1);
+      };
+      arrival?.then(redraw, redraw);
+      return () => {
+        mounted = false;
+      };
+    }, [tries]);
     return (
       <LoadFailureBoundary
         key={tries}
