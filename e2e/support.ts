@@ -80,3 +80,13 @@ export async function control(method: string, path: string, body?: unknown): Pro
     return text;
   }
 }
+
+export const POPUP_TITLE = 'Holiday opening hours';
+
+/** Closes the demo's pop-up notice and waits until it has faded out of the page. */
+export async function closePopupNotice(page: Page): Promise<void> {
+  const title = page.getByText(POPUP_TITLE);
+  await title.waitFor({ timeout: 20000 });
+  await page.getByTestId('modal-base-close').click();
+  await title.waitFor({ state: 'detached' });
+}

@@ -15,10 +15,13 @@ async function dismissPopup(page: Page) {
   const close = page.getByTestId('modal-base-close');
   try {
     await close.waitFor({ timeout: 6000 });
-    await close.click();
   } catch {
     // No notice this time.
+    return;
   }
+  await close.click();
+  // It fades out: its frame would stand beside the next one for a moment.
+  await close.waitFor({ state: 'detached' });
 }
 
 async function signedIn(): Promise<{ page: Page; frames: string[] }> {

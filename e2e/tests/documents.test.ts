@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, closePopupNotice, control, openApp, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -25,7 +25,7 @@ async function documentsList(): Promise<Page> {
   await page.getByTestId('sign-in-email').fill(DEMO.email);
   await page.getByTestId('sign-in-password').fill(DEMO.password);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('modal-base-close').click({ timeout: 20000 });
+  await closePopupNotice(page);
   await page.getByTestId('action-button').click();
   await page.getByTestId('action-button-menu').getByText('Fill a document').click();
   await page.getByTestId('document-card').first().waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, closePopupNotice, control, openApp, POPUP_TITLE, useBrowser } from '../support';
 
 const DEMO = {
   id: 'u100001',
@@ -21,7 +21,6 @@ const BASIC = {
   name: 'Samira Benali',
 };
 const LARGE = { width: 1280, height: 900 };
-const POPUP_TITLE = 'Holiday opening hours';
 
 async function signIn(page: Page, account: { email: string; password: string }) {
   await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
@@ -40,13 +39,6 @@ async function signedIn(
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
-
-async function closePopup(page: Page) {
-  const title = page.getByText(POPUP_TITLE);
-  await title.waitFor({ timeout: 15000 });
-  await page.getByTestId('modal-base-close').click();
-  await title.waitFor({ state: 'detached' });
-}
 
 async function unreadOnPlatform(apikey: string): Promise<number> {
   const res = await fetch(`${apiUrl}/v3/discussions/count/unread`, {
@@ -128,7 +120,7 @@ describe('signed-in home on a phone', () => {
       .getByText(/The club closes at/)
       .waitFor();
 
-    await closePopup(page);
+    await closePopupNotice(page);
     await tab(page, 'Progress').click();
     await tab(page, 'Activities').click();
     assert.equal(await page.getByText(POPUP_TITLE).count(), 0, 'a closed notice stays closed');
@@ -136,7 +128,7 @@ describe('signed-in home on a phone', () => {
 
   it('opens and closes the plus menu, with booking and documents as the switches allow', async () => {
     const demo = await signedIn(DEMO);
-    await closePopup(demo);
+    await closePopupNotice(demo);
     await demo.getByTestId('action-button').click();
     await demo.getByText('Fill a document').waitFor();
     assert.deepEqual(await plusEntries(demo), [
@@ -199,7 +191,7 @@ describe('signed-in home on a phone', () => {
 
   it('shows the offline notice while the connection is lost', async () => {
     const page = await signedIn(DEMO);
-    await closePopup(page);
+    await closePopupNotice(page);
     const notice = page.getByText('The network connection is lost.');
     assert.equal(await notice.count(), 0);
 
@@ -216,7 +208,7 @@ describe('signed-in home on a large device', () => {
   it('shows the permanent drawer; sign-out leaves the next user nothing of the first', async () => {
     const page = await signedIn(DEMO, LARGE);
     await page.getByTestId('drawer-user-name').getByText(DEMO.name).waitFor({ timeout: 15000 });
-    await closePopup(page);
+    await closePopupNotice(page);
     assert.equal(await page.getByRole('tab').count(), 0, 'no tab bar');
     assert.equal(await page.getByTestId('action-button').count(), 0, 'no raised plus button');
     for (const name of ['Activities', 'Progress', 'Messenger']) {
