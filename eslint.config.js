@@ -21,6 +21,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's removal of unused exports loses names exported by a destructuring
+    // declaration (the app then fails at start): destructure, then export the names.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Destructure first, then export the names: `const { a } = x; export { a };`.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-e2e*/**',

@@ -1,4 +1,12 @@
 import { spawn } from 'node:child_process';
+import { resolve as resolvePath } from 'node:path';
+
+const root = resolvePath(import.meta.dirname, '..');
+
+// The app's web build drops the exports nobody imports (a library's unused helpers). Only
+// there: the browser tests run every screen of that build, and the blank app it is measured
+// against keeps its own default build.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Builds the web export into `outDir` with the given build settings. */
 export function exportWeb({ outDir, env = {}, cwd = process.cwd(), quiet = true }) {
@@ -8,7 +16,13 @@ export function exportWeb({ outDir, env = {}, cwd = process.cwd(), quiet = true 
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          ...(resolvePath(cwd) === root ? treeShaking : {}),
+          ...env,
+        },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );

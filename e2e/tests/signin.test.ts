@@ -109,6 +109,27 @@ describe('password sign-in', () => {
     assert.equal(await homeTab(page).count(), 0);
   });
 
+  it('signs in on a second press when the HTTP library could not be fetched at first', async () => {
+    let reachable = false;
+    let failed = 0;
+    const page = await openApp({
+      beforeLoad: async (p) => {
+        await p.route(/\/apisauce-[^/]+\.js$/, (route) => {
+          if (reachable) return route.continue();
+          failed += 1;
+          return route.abort('failed');
+        });
+      },
+    });
+    await signIn(page, DEMO.email, DEMO.password);
+    await page.getByText('The network connection is lost.').waitFor();
+    assert.ok(failed > 0);
+    assert.equal(await homeTab(page).count(), 0);
+    reachable = true;
+    await page.getByTestId('sign-in-submit').click();
+    await expectHome(page);
+  });
+
   it('keeps the sign-in across a reload', async () => {
     const page = await open();
     await signIn(page, DEMO.email, DEMO.password);

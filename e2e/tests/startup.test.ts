@@ -38,6 +38,11 @@ function isSplitFile(url: string, entries: string[]): boolean {
   return /^\/_expo\/static\/js\/.+\.js$/.test(pathname) && !entries.includes(pathname);
 }
 
+/** A split file of the signed-in app: any but the HTTP library's, which sign-in itself needs. */
+function isHomeFile(url: string, entries: string[]): boolean {
+  return isSplitFile(url, entries) && !/\/apisauce-[^/]+\.js$/.test(new URL(url).pathname);
+}
+
 /** Frame by frame until the e-mail field is visible with its fonts; the page's clock then. */
 async function signInFormShown(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
@@ -197,14 +202,14 @@ describe('start-up', () => {
     );
   });
 
-  it('signs in with every split file held back, then shows the home once they arrive', async () => {
+  it("signs in with the home's split files held back, then shows the home once they arrive", async () => {
     const entries = await entryScripts();
     const held: Route[] = [];
     let holding = true;
     const page = await openApp({
       beforeLoad: async (p) => {
         await p.route(
-          (url) => isSplitFile(url.href, entries),
+          (url) => isHomeFile(url.href, entries),
           (route) => (holding ? held.push(route) : route.continue()),
         );
       },
@@ -236,7 +241,7 @@ describe('start-up', () => {
     const page = await openApp({
       beforeLoad: async (p) => {
         await p.route(
-          (url) => isSplitFile(url.href, entries),
+          (url) => isHomeFile(url.href, entries),
           (route) => (failing ? route.abort('failed') : route.continue()),
         );
       },

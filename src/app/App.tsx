@@ -17,6 +17,7 @@ import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
 import { navigationTheme } from '../kit/theme/navigationTheme';
+import { warmHttpLibrary } from '../core/api/httpClient';
 import { queryClient } from '../core/queryClient';
 import { store } from '../core/store';
 
@@ -42,6 +43,10 @@ export default function App() {
   useEffect(() => {
     if (ready) void unlockOrientationOnTablets();
   });
+
+  useEffect(() => {
+    if (ready) warmHttpLibrary();
+  }, [ready]);
 
   if (!ready) return null;
 

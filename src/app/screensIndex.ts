@@ -15,7 +15,8 @@ export { NotFoundScreen } from './navigation/NotFoundScreen/NotFoundScreen';
 export { ForgotPasswordScreen } from './signIn/ForgotPasswordScreen/ForgotPasswordScreen';
 export { AutoLoginScreen } from './signIn/AutoLoginScreen/AutoLoginScreen';
 
-export const { DataScreen, MealsScreen } = screenRegistry;
+const { DataScreen, MealsScreen } = screenRegistry;
+export { DataScreen, MealsScreen };
 
 // The messenger's screens, fetched with their domain when first shown, and the documents route.
 export { ClickEventsConfig } from '../messenger';
@@ -26,7 +27,8 @@ export const DiscussionsScreen = lazyScreen(() =>
 export const DiscussionInfoScreen = lazyScreen(() =>
   loadMessengerScreens().then((m) => m.DiscussionInfoScreen),
 );
-export const { DocumentsStackScreen } = screenRegistry;
+const { DocumentsStackScreen } = screenRegistry;
+export { DocumentsStackScreen };
 
 // The food journal's and nutrition plans' screens, fetched with their domain when first shown.
 export { AddFoodInJournalScreenName, DayScreenName, EditMealScreenName } from '../nutrition';
@@ -51,7 +53,8 @@ export const AddFoodInJournalScreen = lazyScreen(() =>
 );
 
 // The agenda, the activity screen and the create-activity wizard, fetched with their domain.
-export const { AgendaScreen, ActivityScreen } = screenRegistry;
+const { AgendaScreen, ActivityScreen } = screenRegistry;
+export { AgendaScreen, ActivityScreen };
 export {
   CreateActivityContext,
   CreateActivityProvider,
@@ -69,7 +72,8 @@ export const CreateActivityScreenStep2 = lazyScreen(() =>
 );
 
 // The progress screens and the data-entry wizard, fetched with their domain when first shown.
-export const { ProgressTabNavigator, CreateDataNavigator } = screenRegistry;
+const { ProgressTabNavigator, CreateDataNavigator } = screenRegistry;
+export { ProgressTabNavigator, CreateDataNavigator };
 export const ProgressSummaryScreen = lazyScreen(() =>
   loadProgressScreens().then((m) => m.ProgressSummaryScreen),
 );

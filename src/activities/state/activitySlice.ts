@@ -167,5 +167,6 @@ declare module '../../core/store' {
 
 export const activitySlice = slice.injectInto(rootReducer);
 
-export const { activityClosed } = activitySlice.actions;
+const { activityClosed } = activitySlice.actions;
+export { activityClosed };
 export const selectActivity = activitySlice.selectSlice;

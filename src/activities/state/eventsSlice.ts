@@ -142,6 +142,7 @@ declare module '../../core/store' {
 
 export const eventsSlice = slice.injectInto(rootReducer);
 
-export const { removeEvent, addEventToUpcoming, setFetched, reset } = eventsSlice.actions;
+const { removeEvent, addEventToUpcoming, setFetched, reset } = eventsSlice.actions;
+export { removeEvent, addEventToUpcoming, setFetched, reset };
 export const selectEvents = eventsSlice.selectSlice;
 export default eventsSlice.reducer;

@@ -125,6 +125,7 @@ declare module '../../core/store' {
 
 export const plansSlice = slice.injectInto(rootReducer);
 
-export const { reset } = plansSlice.actions;
+const { reset } = plansSlice.actions;
+export { reset };
 export const selectPlans = plansSlice.selectSlice;
 export default plansSlice.reducer;

@@ -261,6 +261,24 @@ describe('failures never throw', () => {
     expect(api.config.validateV3(raw).kind).toBe('unknown');
   });
 
+  it('an HTTP library that cannot be fetched gives "cannot-connect", and the next request fetches it', async () => {
+    let offline = true;
+    jest.doMock('apisauce', () => {
+      if (offline) throw new Error('split file unreachable');
+      return jest.requireActual('apisauce');
+    });
+    let fresh!: typeof import('./index');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./index');
+    });
+    const api = new fresh.API(fresh.ApiVersion.V3);
+    expect(api.config.validateV3(await api.get('/things')).kind).toBe('cannot-connect');
+    expect(platform.requests).toHaveLength(0);
+    offline = false;
+    expect(api.config.validateV3(await api.get('/things')).kind).toBe('ok');
+    jest.dontMock('apisauce');
+  });
+
   it('validation of something that is no response gives "unknown"', () => {
     expect(layer.validate(undefined)).toEqual({ kind: 'unknown' });
     expect(layer.validateV3(null)).toEqual({ kind: 'unknown' });

@@ -1,10 +1,11 @@
-import { create, type ApisauceInstance } from 'apisauce';
-import type { AxiosError, Method } from 'axios';
+import type { ApisauceInstance } from 'apisauce';
+import type { Method } from 'axios';
 
 import { DEBUG_API, DEVICE_KEY } from '../config';
 import { scrubText } from '../scrub';
 import { getUserCredentials } from '../storage/credentialsStorage';
 import { apiConfigurationManager } from './apiConfigurationManager';
+import { lazyHttpClient, thrownResponse } from './httpClient';
 import { validate, validateV3, type RawResponse } from './apiResult';
 import { ApiVersion } from './apiVersion';
 
@@ -31,17 +32,6 @@ function debugEnabled(): boolean {
   return DEBUG_API && typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
-// A request that throws before or inside the HTTP library still resolves, as a failure.
-function thrownResponse(error: unknown): RawResponse {
-  return {
-    ok: false,
-    problem: 'UNKNOWN_ERROR',
-    originalError: error as AxiosError,
-    data: undefined,
-    status: undefined,
-  };
-}
-
 /**
  * One client of one platform API version. Requests never throw: every outcome, the server
  * down or answering garbage included, resolves with a raw response for `config.validate`
@@ -59,7 +49,7 @@ export class API {
   readonly config: ApiConfig;
   headers: Record<string, string> = {};
 
-  private readonly client: ApisauceInstance;
+  private readonly client: () => Promise<ApisauceInstance>;
 
   constructor(version: ApiVersion, authenticated = true, options: ApiOptions = {}) {
     this.version = version;
@@ -67,7 +57,10 @@ export class API {
     this.options = options;
     const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
     this.config = { version, timeout, deviceKey: DEVICE_KEY, validate, validateV3 };
-    this.client = create({ baseURL: apiConfigurationManager.getBaseURL(version), timeout });
+    this.client = lazyHttpClient({
+      baseURL: apiConfigurationManager.getBaseURL(version),
+      timeout,
+    });
   }
 
   /** The current base of this client's version (regional after a switch), no trailing "/". */
@@ -119,7 +112,8 @@ export class API {
     const baseURL = this.getBaseURL();
     try {
       const headers = await this.requestHeaders();
-      const response = await this.client.any<T>({
+      const client = await this.client();
+      const response = await client.any<T>({
         method,
         url: path,
         baseURL,
@@ -128,6 +122,7 @@ export class API {
         headers,
       });
       this.debug(
+        client,
         method,
         baseURL,
         path,
@@ -136,15 +131,24 @@ export class API {
       );
       return response;
     } catch (error) {
-      this.debug(method, baseURL, path, request.params, 'thrown');
-      return thrownResponse(error) as RawResponse<T>;
+      if (debugEnabled()) {
+        console.debug(scrubText(`[api] ${method.toUpperCase()} ${baseURL}${path} -> thrown`));
+      }
+      return thrownResponse<T>(error);
     }
   }
 
-  private debug(method: string, baseURL: string, path: string, params: unknown, outcome: string) {
+  private debug(
+    client: ApisauceInstance,
+    method: string,
+    baseURL: string,
+    path: string,
+    params: unknown,
+    outcome: string,
+  ) {
     if (!debugEnabled()) return;
     try {
-      const url = this.client.axiosInstance.getUri({ baseURL, url: path, params });
+      const url = client.axiosInstance.getUri({ baseURL, url: path, params });
       console.debug(scrubText(`[api] ${method.toUpperCase()} ${url} -> ${outcome}`));
     } catch {
       // Logging must never break a request.

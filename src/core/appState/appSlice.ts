@@ -68,6 +68,7 @@ export const appSlice = createSlice({
   },
 });
 
-export const { toggleVorMenu, closeVorMenu, reset } = appSlice.actions;
+const { toggleVorMenu, closeVorMenu, reset } = appSlice.actions;
+export { toggleVorMenu, closeVorMenu, reset };
 export const selectAppState = (state: { appState: AppState }): AppState => state.appState;
 export default appSlice.reducer;

@@ -1,6 +1,7 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
 
 import { showAlert } from '../alert';
+import { lazyHttpClient, thrownResponse } from '../api/httpClient';
 import { scrubText } from '../scrub';
 import { DEFAULT_USER_API_CONFIG, type OrvellaApiConfig } from './clubConfig';
 import { readClubToken } from './clubToken';
@@ -51,11 +52,11 @@ const bearer = (token: string): Record<string, string> =>
  */
 export class OrvellaApiImpl {
   readonly config: OrvellaApiConfig;
-  private readonly client: ApisauceInstance;
+  private readonly client: () => Promise<ApisauceInstance>;
 
   constructor(config: OrvellaApiConfig = DEFAULT_USER_API_CONFIG) {
     this.config = config;
-    this.client = create({
+    this.client = lazyHttpClient({
       baseURL: config.url,
       timeout: config.timeout,
       headers: { Accept: FORM, 'Content-Type': FORM },
@@ -130,12 +131,19 @@ export class OrvellaApiImpl {
     url: string,
     request: { data?: string; headers?: Record<string, string> },
   ): Promise<ApiResponse<T>> {
-    const response = await this.client.any<T>({
-      method,
-      url,
-      data: request.data,
-      headers: request.headers,
-    });
+    let response: ApiResponse<T>;
+    try {
+      response = await (
+        await this.client()
+      ).any<T>({
+        method,
+        url,
+        data: request.data,
+        headers: request.headers,
+      });
+    } catch (error) {
+      response = thrownResponse<T>(error);
+    }
     if (!response.ok) {
       console.warn(
         scrubText(

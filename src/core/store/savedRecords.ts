@@ -28,4 +28,5 @@ export const savedSlice = createSlice({
   },
 });
 
-export const { selectSavedRevision } = savedSlice.selectors;
+const { selectSavedRevision } = savedSlice.selectors;
+export { selectSavedRevision };

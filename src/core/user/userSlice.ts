@@ -343,14 +343,9 @@ export const userSlice = createSlice({
   },
 });
 
-export const {
-  setUserInfo,
-  setUserCreds,
-  setIsNotClient,
-  resetIsNotClient,
-  setSignInStatus,
-  reset,
-} = userSlice.actions;
+const { setUserInfo, setUserCreds, setIsNotClient, resetIsNotClient, setSignInStatus, reset } =
+  userSlice.actions;
+export { setUserInfo, setUserCreds, setIsNotClient, resetIsNotClient, setSignInStatus, reset };
 
 export const selectUser = (state: { user: UserState }): UserState => state.user;
 export default userSlice.reducer;

@@ -25,7 +25,8 @@ function deviceClasses(windowWidth: number) {
   };
 }
 
-export const { isSmallDevice, isMediumDevice, isLargeDevice } = deviceClasses(width);
+const { isSmallDevice, isMediumDevice, isLargeDevice } = deviceClasses(width);
+export { isSmallDevice, isMediumDevice, isLargeDevice };
 
 const deviceLayout = {
   window: { width, height, screenWidth, screenHeight },

@@ -380,15 +380,9 @@ declare module '../../core/store' {
 
 export const messengerSlice = slice.injectInto(rootReducer);
 
-export const {
-  addDiscussion,
-  setChatDiscussion,
-  setChat,
-  switchChat,
-  setLoading,
-  addMessage,
-  reset,
-} = messengerSlice.actions;
+const { addDiscussion, setChatDiscussion, setChat, switchChat, setLoading, addMessage, reset } =
+  messengerSlice.actions;
+export { addDiscussion, setChatDiscussion, setChat, switchChat, setLoading, addMessage, reset };
 
 export const selectMessenger = (state: RootState): MessengerState =>
   messengerSlice.selectSlice(state);

@@ -212,8 +212,9 @@ declare module '../../core/store' {
 
 export const recipesSlice = slice.injectInto(rootReducer);
 
-export const { setRecipeSingleId, goBackToList, checkFood, updateNbrPortionsSingle, reset } =
+const { setRecipeSingleId, goBackToList, checkFood, updateNbrPortionsSingle, reset } =
   recipesSlice.actions;
+export { setRecipeSingleId, goBackToList, checkFood, updateNbrPortionsSingle, reset };
 export const selectRecipes = recipesSlice.selectSlice;
 export const selectRecipeSingle = (
   state: Parameters<typeof recipesSlice.selectSlice>[0],

@@ -82,6 +82,7 @@ declare module '../../core/store' {
 
 export const dataProgressSlice = slice.injectInto(rootReducer);
 
-export const { reset } = dataProgressSlice.actions;
+const { reset } = dataProgressSlice.actions;
+export { reset };
 export const selectDataProgress = dataProgressSlice.selectSlice;
 export default dataProgressSlice.reducer;

@@ -133,6 +133,7 @@ declare module '../../core/store' {
 
 export const goalsSlice = slice.injectInto(rootReducer);
 
-export const { reset } = goalsSlice.actions;
+const { reset } = goalsSlice.actions;
+export { reset };
 export const selectGoals = goalsSlice.selectSlice;
 export default goalsSlice.reducer;

@@ -116,6 +116,7 @@ declare module '../../core/store' {
 
 export const graphSlice = slice.injectInto(rootReducer);
 
-export const { reset } = graphSlice.actions;
+const { reset } = graphSlice.actions;
+export { reset };
 export const selectGraphs = graphSlice.selectSlice;
 export default graphSlice.reducer;

@@ -304,7 +304,7 @@ declare module '../../core/store' {
 
 export const appointmentSlice = slice.injectInto(rootReducer);
 
-export const {
+const {
   makeChoiceFirstStep,
   makeChoiceSecondStep,
   makeChoiceThirdStep,
@@ -313,5 +313,14 @@ export const {
   backToThirdStep,
   reset,
 } = appointmentSlice.actions;
+export {
+  makeChoiceFirstStep,
+  makeChoiceSecondStep,
+  makeChoiceThirdStep,
+  backToFirstStep,
+  backToSecondStep,
+  backToThirdStep,
+  reset,
+};
 export const selectAppointment = appointmentSlice.selectSlice;
 export default appointmentSlice.reducer;

@@ -121,6 +121,7 @@ declare module '../../core/store' {
 
 export const documentsSlice = slice.injectInto(rootReducer);
 
-export const { chooseDoc, backToList, resetDocumentWasCompleted } = documentsSlice.actions;
+const { chooseDoc, backToList, resetDocumentWasCompleted } = documentsSlice.actions;
+export { chooseDoc, backToList, resetDocumentWasCompleted };
 export const selectDocuments = documentsSlice.selectSlice;
 export default documentsSlice.reducer;

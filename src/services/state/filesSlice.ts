@@ -157,6 +157,7 @@ declare module '../../core/store' {
 
 export const filesSlice = slice.injectInto(rootReducer);
 
-export const { startLoading, stopLoading, reset } = filesSlice.actions;
+const { startLoading, stopLoading, reset } = filesSlice.actions;
+export { startLoading, stopLoading, reset };
 export const selectFiles = filesSlice.selectSlice;
 export default filesSlice.reducer;
