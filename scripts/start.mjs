@@ -75,9 +75,11 @@ async function waitForFirstBundle() {
   }
 }
 
-// The files the app fetches when first signed in: the signed-in home and each domain. The dev
-// server builds a split file when first asked; asked now, the first sign-in need not wait.
+// The files the app fetches when first signed in: the HTTP library, the signed-in home and each
+// domain. The dev server builds a split file when first asked; asked now, the first sign-in
+// need not wait.
 const splitModules = [
+  'node_modules/apisauce/dist/apisauce',
   'src/app/navigation/home/signedInHome',
   'src/services/index',
   'src/activities/screens/index',
