@@ -87,6 +87,9 @@ describe('the first screen carries', () => {
     // Their entries; a small file reached inside one (a translation table) is fine.
     const later = [
       '@sentry/react-native',
+      // The HTTP library arrives after the first draw.
+      'apisauce',
+      'axios',
       'expo-device',
       'jsbarcode',
       'luxon',
