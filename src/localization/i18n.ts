@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import i18next, { type i18n as Engine, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { applyDateLocales, registerDateLocales, setWeekStripLocale } from './dateLocales';
+import { deviceLanguageTag } from './deviceLanguage';
 import { enUS } from './enUS';
 import { isTableCode, supportedLanguages } from './languageMaps';
 import { bundledTables, fetchTable } from './tableLoader';
@@ -16,7 +16,7 @@ export function toUserLanguage(languageTag: string): string {
   return languageTag.replace('-', '');
 }
 
-export const userLanguage = toUserLanguage(getLocales()[0]?.languageTag ?? 'en-US');
+export const userLanguage = toUserLanguage(deviceLanguageTag() ?? 'en-US');
 
 setWeekStripLocale(userLanguage);
 

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { DateTime, type DateTimeFormatOptions } from 'luxon';
+
+import { deviceLanguageTag } from '../../localization/deviceLanguage';
 
 /** Every date-time exchanged with the platform. */
 export const BACKEND_DATE_FORMAT = 'yyyy-MM-dd HH:mm:ss';
@@ -7,7 +8,7 @@ const BACKEND_DAY_FORMAT = 'yyyy-MM-dd';
 
 function deviceLocale(): string | undefined {
   try {
-    return getLocales()[0]?.languageTag;
+    return deviceLanguageTag();
   } catch {
     return undefined;
   }
