@@ -74,6 +74,10 @@ describe('the first screen carries', () => {
     ["no domain's face", /^src\/(activities|nutrition|progress|messenger|services)\/index\.ts$/],
     ['none of the signed-in home', /^src\/app\/navigation\/home\/(?!loadHome\.ts$)/],
     ['no plus menu', /^src\/app\/actionButton\//],
+    [
+      'no other signed-out screen',
+      /^src\/app\/(signIn\/(AutoLogin|ChangePassword|ForgotPassword)Screen|navigation\/NotFoundScreen)\//,
+    ],
     // English, the fallback, is the one table in the first file; the others are fetched.
     ['no table but English', /^src\/localization\/(frCA|frFR|esES|deDE|itIT|ptBR)\.ts$/],
   ])('%s', (_label, forbidden) => {

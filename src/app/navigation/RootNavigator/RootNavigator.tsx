@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { AutoLoginScreen } from '../../signIn/AutoLoginScreen/AutoLoginScreen';
-import { ChangePasswordScreen } from '../../signIn/ChangePasswordScreen/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../../signIn/ForgotPasswordScreen/ForgotPasswordScreen';
 import { SignInHeader } from '../../signIn/SignInHeader/SignInHeader';
 import { SignInScreen } from '../../signIn/SignInScreen/SignInScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -11,7 +8,6 @@ import { selectUser, SignInStatus } from '../../../core/user';
 import { loadedHome, loadHome, onHomeLoaded } from '../home/loadHome';
 import { lazyScreen } from '../lazyScreen';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
-import { NotFoundScreen } from '../NotFoundScreen/NotFoundScreen';
 import {
   AutoLoginNavigationName,
   ChangePasswordNavigationName,
@@ -36,6 +32,14 @@ const MembershipCardScreen = lazyScreen(() =>
     .then((services) => services.loadServicesScreens())
     .then((m) => m.MembershipCardScreen),
 );
+
+type SignedOutScreens = typeof import('./signedOutScreens');
+const signedOut = <K extends keyof SignedOutScreens>(name: K) =>
+  lazyScreen(() => import('./signedOutScreens').then((screens) => screens[name]));
+const AutoLoginScreen = signedOut('AutoLoginScreen');
+const ChangePasswordScreen = signedOut('ChangePasswordScreen');
+const ForgotPasswordScreen = signedOut('ForgotPasswordScreen');
+const NotFoundScreen = signedOut('NotFoundScreen');
 
 const signInHeader = { header: () => <SignInHeader /> };
 const membershipCardOptions = {
