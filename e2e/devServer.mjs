@@ -3,11 +3,11 @@
 // everything it started.
 import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
-import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/freePort.mjs';
+import { runBrowserTests } from './runBrowserTests.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
@@ -76,34 +76,15 @@ async function portClosed(port, timeoutMs = 15000) {
   while (Date.now() < end && (await answers())) await new Promise((r) => setTimeout(r, 200));
 }
 
-function run(cmd, args, env) {
-  return new Promise((res) => {
-    const child = spawn(cmd, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: 'inherit',
-    });
-    child.on('exit', (code, signal) => res(code ?? (signal ? 1 : 0)));
-  });
-}
-
 async function main(server, ports) {
-  const chromium = findChromium();
+  // Asked first: a machine without Chromium stops before the wait for the dev server.
+  findChromium();
   console.log('dev: waiting for npm start to be ready');
-  const appUrl = await server.ready;
-  const files = readdirSync(join(root, 'e2e', 'dev'))
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => join('e2e', 'dev', f));
-  const code = await run(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    {
-      E2E_APP_URL: appUrl,
-      E2E_API_URL: `http://${host}:${ports.api}`,
-      E2E_CLUB_URL: `http://${host}:${ports.club}`,
-      CHROMIUM_PATH: chromium,
-    },
-  );
+  const code = await runBrowserTests('dev', {
+    appUrl: await server.ready,
+    apiUrl: `http://${host}:${ports.api}`,
+    clubUrl: `http://${host}:${ports.club}`,
+  });
   const trouble = server.lines.filter((line) => ICON_TROUBLE.test(line));
   if (trouble.length > 0) {
     console.error(`dev: the terminal printed ${trouble.length} icon warnings, first:`);

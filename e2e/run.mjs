@@ -1,7 +1,7 @@
 // Builds the web export against a local platform, serves it, runs the browser tests
 // serially (they share one platform, reset between tests) and stops what it started.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
@@ -9,6 +9,7 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { platformEnv, siteHost } from '../scripts/platformEnv.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
+import { runBrowserTests } from './runBrowserTests.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 // A helper may build elsewhere (E2E_OUT_DIR), so that two runs on one machine do not meet.
@@ -30,19 +31,9 @@ async function waitFor(url, timeoutMs = 30000) {
   }
 }
 
-function run(cmd, args, env) {
-  return new Promise((res) => {
-    const child = spawn(cmd, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: 'inherit',
-    });
-    child.on('exit', (code, signal) => res(code ?? (signal ? 1 : 0)));
-  });
-}
-
 async function main() {
-  const chromium = findChromium();
+  // Asked first: a machine without Chromium stops before the export is built.
+  findChromium();
   // The export has the platform's ports built in: a reused export brings its own.
   const portsFile = join(outDir, 'e2e-ports.json');
   const reuse = Boolean(process.env.E2E_SKIP_BUILD) && existsSync(portsFile);
@@ -82,23 +73,12 @@ async function main() {
   const web = await serveStatic(outDir, { host: siteHost(host) });
   started.push(() => web.close());
 
-  const only = process.argv.slice(2);
-  const files = readdirSync(join(root, 'e2e', 'tests'))
-    .filter((f) => f.endsWith('.test.ts'))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .map((f) => join('e2e', 'tests', f));
-
-  const code = await run(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    {
-      E2E_APP_URL: web.url,
-      E2E_API_URL: apiUrl,
-      E2E_CLUB_URL: `http://${host}:${clubPort}`,
-      CHROMIUM_PATH: chromium,
-    },
-  );
-  return code;
+  return runBrowserTests('tests', {
+    only: process.argv.slice(2),
+    appUrl: web.url,
+    apiUrl,
+    clubUrl: `http://${host}:${clubPort}`,
+  });
 }
 
 let exitCode = 1;
