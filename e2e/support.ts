@@ -81,7 +81,31 @@ export async function control(method: string, path: string, body?: unknown): Pro
   }
 }
 
+/** Fills the sign-in form with the account's e-mail and password once it shows, and sends it. */
+export async function signInWith(
+  page: Page,
+  account: { email: string; password: string },
+): Promise<void> {
+  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-in-email').fill(account.email);
+  await page.getByTestId('sign-in-password').fill(account.password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
 export const POPUP_TITLE = 'Holiday opening hours';
+
+/** Closes a pop-up notice if one shows within a few seconds, and waits until it has faded out. */
+export async function dismissPopupNotice(page: Page): Promise<void> {
+  const close = page.getByTestId('modal-base-close');
+  try {
+    await close.waitFor({ timeout: 6000 });
+  } catch {
+    return; // no notice this time
+  }
+  await close.click();
+  // Its frame would stand beside the next one for a moment.
+  await close.waitFor({ state: 'detached' });
+}
 
 /** Closes the demo's pop-up notice and waits until it has faded out of the page. */
 export async function closePopupNotice(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser, type OpenOptions } from '../support';
+import { control, openApp, signInWith, type OpenOptions, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 const POPUP_TITLE = 'Holiday opening hours';
@@ -14,10 +14,7 @@ async function signedIn(options: OpenOptions = {}): Promise<Page> {
   // The request log outlives the reset between tests.
   await control('DELETE', '/__control/requests');
   const page = await openApp(options);
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
   const popup = page.getByText(POPUP_TITLE);
   await popup.waitFor({ timeout: 10000 });

@@ -3,26 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, useBrowser } from '../support';
+import { dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
   password: 'demo1234',
   apikey: 'demo-client-apikey-7f3c2a91',
 };
-
-async function dismissPopup(page: Page) {
-  const close = page.getByTestId('modal-base-close');
-  try {
-    await close.waitFor({ timeout: 6000 });
-  } catch {
-    // No notice this time.
-    return;
-  }
-  await close.click();
-  // It fades out: its frame would stand beside the next one for a moment.
-  await close.waitFor({ state: 'detached' });
-}
 
 async function signedIn(): Promise<{ page: Page; frames: string[] }> {
   const frames: string[] = [];
@@ -33,12 +20,9 @@ async function signedIn(): Promise<{ page: Page; frames: string[] }> {
       });
     },
   });
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
-  await dismissPopup(page);
+  await dismissPopupNotice(page);
   return { page, frames };
 }
 
@@ -59,7 +43,7 @@ describe('web addresses', () => {
     plainAddress(page);
 
     await page.reload();
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     await page.getByText('My Progress').first().waitFor({ timeout: 20000 });
     plainAddress(page);
   });
@@ -81,7 +65,7 @@ describe('web addresses', () => {
     plainAddress(page);
 
     await page.reload();
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     await page.getByTestId('document-card').first().waitFor({ timeout: 20000 });
     plainAddress(page);
     await page.goBack();

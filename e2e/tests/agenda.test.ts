@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -18,10 +18,7 @@ async function signedIn(viewport?: { width: number; height: number }): Promise<P
   // The request log outlives the reset between tests.
   await control('DELETE', '/__control/requests');
   const page = await openApp({ viewport });
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
   // The home's pop-up notice comes once per sign-in.
   const popup = page.getByText(POPUP_TITLE);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 const BASIC = { email: 'basic@vorlan.app', password: 'basic123' };
@@ -16,10 +16,7 @@ const bookings = async () =>
 const requests = async () => (await control('GET', '/__control/requests')) as Recorded[];
 
 async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(account.email);
-  await page.getByTestId('sign-in-password').fill(account.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, account);
   await closeNotices(page);
 }
 

@@ -3,19 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
-
-async function dismissPopup(page: Page) {
-  const close = page.getByTestId('modal-base-close');
-  try {
-    await close.waitFor({ timeout: 6000 });
-    await close.click();
-  } catch {
-    // No notice this time.
-  }
-}
 
 /** The page's visible text holds no markup tag and no character reference. */
 async function showsPlainText(page: Page, where: string, expected: string) {
@@ -31,12 +21,9 @@ describe('professionals’ texts', () => {
   it('shows the notes and descriptions of the demo decoded, on every screen that has them', async () => {
     await control('DELETE', '/__control/requests');
     const page = await openApp();
-    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInWith(page, DEMO);
     await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     const origin = page.url().split('/').slice(0, 3).join('/');
 
     // An activity's note, with its line break.
@@ -46,14 +33,14 @@ describe('professionals’ texts', () => {
 
     // A nutrition plan day's note.
     await page.goto(origin + '/');
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     await page.getByTestId('plan-card-np5001').click({ timeout: 20000 });
     await page.getByTestId('plan-day-pd6001').click({ timeout: 20000 });
     await showsPlainText(page, 'nutrition day', 'Drink plenty of water today & keep snacks light.');
 
     // A séance's note and an instruction's note.
     await page.goto(origin + '/');
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     await page.getByText('Strength foundations').first().click({ timeout: 20000 });
     await page
       .getByTestId('sceance-card')
@@ -65,13 +52,13 @@ describe('professionals’ texts', () => {
 
     // A recipe's description.
     await page.goto(origin + '/recipes');
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     await page.getByTestId('recipe-card-rc1001').click({ timeout: 20000 });
     await showsPlainText(page, 'recipe', 'Creamy oats soaked overnight & topped with berries.');
 
     // A goal's note.
     await page.goto(origin + '/');
-    await dismissPopup(page);
+    await dismissPopupNotice(page);
     await page.getByRole('tab', { name: /Progress/ }).click({ timeout: 20000 });
     await page.getByTestId('goal-goal1').click({ timeout: 20000 });
     await showsPlainText(page, 'goal', 'you are on the right track.');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, closePopupNotice, control, openApp, useBrowser } from '../support';
+import { apiUrl, closePopupNotice, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -21,10 +21,7 @@ async function toFill(): Promise<string[]> {
 
 async function documentsList(): Promise<Page> {
   const page = await openApp();
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await closePopupNotice(page);
   await page.getByTestId('action-button').click();
   await page.getByTestId('action-button-menu').getByText('Fill a document').click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -11,16 +11,6 @@ const DEMO = {
   apikey: 'demo-client-apikey-7f3c2a91',
 };
 const LARGE = { width: 1280, height: 800 };
-
-async function dismissPopup(page: Page) {
-  const close = page.getByTestId('modal-base-close');
-  try {
-    await close.waitFor({ timeout: 6000 });
-    await close.click();
-  } catch {
-    // No notice this time.
-  }
-}
 
 /** The addresses the app asked the browser to open in another tab or application. */
 const opened = (page: Page) =>
@@ -41,12 +31,9 @@ async function signedIn(): Promise<Page> {
       });
     },
   });
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page.getByTestId('drawer-user-name').waitFor({ timeout: 20000 });
-  await dismissPopup(page);
+  await dismissPopupNotice(page);
   return page;
 }
 

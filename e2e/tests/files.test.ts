@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -17,10 +17,7 @@ const documents = async () =>
   ((await control('GET', '/__control/files')) as { documents: StoredDocument[] }).documents;
 
 async function signIn(page: Page) {
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   // The home greets with its notices, one after another; each is closed before going on.
   const close = page.getByTestId('modal-base-close').first();
   for (let round = 0; round < 4; round += 1) {

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, closePopupNotice, control, openApp, POPUP_TITLE, useBrowser } from '../support';
+import {
+  apiUrl,
+  closePopupNotice,
+  control,
+  openApp,
+  POPUP_TITLE,
+  signInWith,
+  useBrowser,
+} from '../support';
 
 const DEMO = {
   id: 'u100001',
@@ -23,10 +31,7 @@ const BASIC = {
 const LARGE = { width: 1280, height: 900 };
 
 async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(account.email);
-  await page.getByTestId('sign-in-password').fill(account.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, account);
 }
 
 async function signedIn(

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 
@@ -43,24 +43,11 @@ async function saved(): Promise<Recorded[]> {
   return all.filter((r) => r.method === 'POST' && r.path === `/eaten-foods/${today}`);
 }
 
-async function dismissPopup(page: Page) {
-  const close = page.getByTestId('modal-base-close');
-  try {
-    await close.waitFor({ timeout: 6000 });
-    await close.click();
-  } catch {
-    // No notice this time.
-  }
-}
-
 async function signedIn(): Promise<Page> {
   await control('DELETE', '/__control/requests');
   const page = await openApp();
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
-  await dismissPopup(page);
+  await signInWith(page, DEMO);
+  await dismissPopupNotice(page);
   await page.getByTestId('action-button').waitFor({ timeout: 20000 });
   return page;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_CLIENT } from '../../local-platform/src/state';
-import { control, openApp, useBrowser } from '../support';
+import { control, openApp, signInWith, useBrowser } from '../support';
 
 type Recorded = { path: string; body: Record<string, unknown> };
 
@@ -16,9 +16,7 @@ describe('interface language from the device', () => {
     assert.equal(await page.getByText('Forgot password?').count(), 0);
 
     await control('DELETE', '/__control/requests');
-    await page.getByTestId('sign-in-email').fill(DEMO_CLIENT.email);
-    await page.getByTestId('sign-in-password').fill(DEMO_CLIENT.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInWith(page, DEMO_CLIENT);
     await page.getByRole('tab').first().waitFor({ timeout: 15000 });
     const log = (await control('GET', '/__control/requests')) as Recorded[];
     const login = log.find((request) => request.path === '/User/Login');

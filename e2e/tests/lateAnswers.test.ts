@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -18,10 +18,7 @@ const DEMO_DISCUSSION = 'Marie Tremblay';
 const DEMO_POPUP = 'Holiday opening hours';
 
 async function signIn(page: Page, account: { email: string; password: string; name: string }) {
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(account.email);
-  await page.getByTestId('sign-in-password').fill(account.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, account);
   await page.getByTestId('drawer-user-name').getByText(account.name).waitFor({ timeout: 20000 });
 }
 

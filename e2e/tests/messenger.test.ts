@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   id: 'u100001',
@@ -17,10 +17,7 @@ type Recorded = { method: string; path: string; body?: Record<string, unknown> }
 
 async function signedInToMessenger(): Promise<Page> {
   const page = await openApp();
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   const popup = page.getByText(POPUP_TITLE);
   await popup.waitFor({ timeout: 15000 });
   await page.getByTestId('modal-base-close').click();
@@ -109,10 +106,7 @@ describe('messenger', () => {
   it('keeps a refused message for a resend, lists again after a failure, and catches up after a drop', async () => {
     await control('POST', '/__control/fail', { path: '/v3/discussions', status: 500 });
     const page = await openApp();
-    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInWith(page, DEMO);
     await page.getByText(POPUP_TITLE).waitFor({ timeout: 15000 });
     await page.getByTestId('modal-base-close').click();
     await page.getByRole('tab', { name: /Messenger/ }).click();

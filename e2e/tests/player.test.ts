@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -66,10 +66,7 @@ async function openPlayerPlan(): Promise<Page> {
     `,
   });
   await page.reload();
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page.getByTestId('modal-base-close').click({ timeout: 20000 });
   await page.getByText('Strength foundations').first().click({ timeout: 20000 });
   await page

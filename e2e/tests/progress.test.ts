@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -17,10 +17,7 @@ const FEET = 'hc4903290';
 const LARGE = { width: 1280, height: 800 };
 
 async function signIn(page: Page, large = false) {
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page
     .getByTestId(large ? 'drawer-plus-button' : 'action-button')
     .waitFor({ timeout: 20000 });

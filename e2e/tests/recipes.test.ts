@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, useBrowser } from '../support';
+import { control, dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 const LARGE = { width: 1280, height: 900 };
@@ -25,28 +25,15 @@ async function reads(page: Page, testId: string, text: string) {
   assert.equal(await locator.innerText(), text);
 }
 
-async function dismissPopup(page: Page) {
-  const close = page.getByTestId('modal-base-close');
-  try {
-    await close.waitFor({ timeout: 6000 });
-    await close.click();
-  } catch {
-    // No notice this time.
-  }
-}
-
 /** Signs in, then follows the "recipes" link as a returning user. */
 async function openRecipeBook(viewport?: { width: number; height: number }): Promise<Page> {
   await control('DELETE', '/__control/requests');
   const page = await openApp({ viewport });
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
-  await dismissPopup(page);
+  await signInWith(page, DEMO);
+  await dismissPopupNotice(page);
   await page.goto(page.url().split('/').slice(0, 3).join('/') + '/recipes');
   await page.getByTestId('recipes-grid').waitFor({ timeout: 20000 });
-  await dismissPopup(page);
+  await dismissPopupNotice(page);
   return page;
 }
 
@@ -129,11 +116,8 @@ describe('recipe book', () => {
   it('shows the whole of a recipe opened from a meal line over another recipe', async () => {
     await control('DELETE', '/__control/requests');
     const page = await openApp();
-    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
-    await dismissPopup(page);
+    await signInWith(page, DEMO);
+    await dismissPopupNotice(page);
     // The recipe book of the Menu tab, where a meal line's recipe opens.
     await page.getByRole('tab', { name: /Menu/ }).click({ timeout: 20000 });
     await page.getByTestId('menu-tile-recipes').click({ timeout: 15000 });

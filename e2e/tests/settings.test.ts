@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   id: 'u100001',
@@ -44,10 +44,7 @@ const account = async () => (await control('GET', '/__control/account')) as Acco
 /** Signed in on a large window, the notice closed, the settings opened from the drawer. */
 async function openSettings(): Promise<Page> {
   const page = await openApp({ viewport: LARGE });
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   await page.getByText(POPUP_TITLE).waitFor({ timeout: 20000 });
   await page.getByTestId('modal-base-close').click();
   await page.getByText(POPUP_TITLE).waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { apiUrl, appUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, appUrl, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 type Recorded = { method: string; path: string };
@@ -58,9 +58,7 @@ async function signInFormShown(page: Page): Promise<number> {
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
 }
 
 const homeTab = (page: Page) => page.getByRole('tab').first();

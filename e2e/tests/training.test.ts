@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, control, openApp, useBrowser } from '../support';
+import { apiUrl, control, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = {
   email: 'demo@vorlan.app',
@@ -48,10 +48,7 @@ async function openPlan(): Promise<Page> {
   // The reset brings the seed back, not an empty request log.
   await control('DELETE', '/__control/requests');
   const page = await openApp();
-  await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInWith(page, DEMO);
   // The demo client's pop-up notice comes first.
   await page.getByTestId('modal-base-close').click({ timeout: 20000 });
   await page.getByText(PLAN).first().click({ timeout: 20000 });
@@ -231,10 +228,7 @@ describe('a séance run by hand', () => {
   it('opens the séance of an agenda event from its training card and starts the run for that event', async () => {
     await control('DELETE', '/__control/requests');
     const page = await openApp();
-    await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInWith(page, DEMO);
     await page.getByTestId('modal-base-close').click({ timeout: 20000 });
     await page.getByText('Leg day').first().click({ timeout: 20000 });
     await page.getByTestId(`training-card-${SEANCE_ID}`).click({ timeout: 20000 });
