@@ -3,10 +3,9 @@
 // time from the agenda's first display to the day's list and the month calendar's dots drawn.
 // The calendar's answers are generated in the browser's network layer (page.route), so the
 // local platform's seed stays small.
-const TIMEOUT = 30000;
-const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+import { median, signInDemo, TIMEOUT } from './shared.mjs';
+
 const pad = (n) => String(n).padStart(2, '0');
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function localDay(date) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -50,9 +49,7 @@ async function agendaMs(browser, url, viewport, total, onDay) {
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInDemo(page);
     await page.getByTestId('agenda-screen').waitFor({ timeout: TIMEOUT });
     const start = Date.now();
     await page.getByTestId('day-event-bench-0').waitFor({ timeout: TIMEOUT });

@@ -2,19 +2,16 @@
 // messages against one of 20 (opened, then scrolled once to the oldest message drawn), and a list of 500
 // discussions against one of 20 (the Messenger tab drawn). The long answers are made in the
 // browser's network layer (page.route) from the local platform's own, so its seed stays small.
-const TIMEOUT = 30000;
-const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+import { median, signInDemo, TIMEOUT } from './shared.mjs';
+
 const CHAT = 'd300002';
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function signedIn(browser, url, viewport, routes) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   await routes(context);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInDemo(page);
   await page.getByTestId('action-button').waitFor({ timeout: TIMEOUT });
   await page
     .getByTestId('modal-base-close')

@@ -2,16 +2,14 @@
 // against the signed-in web export. Answers of the platform that only the size of the data
 // tells apart are generated in the browser's network layer (page.route), so the local
 // platform's seed stays small.
-const TIMEOUT = 30000;
-const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+import { median, signInDemo, TIMEOUT } from './shared.mjs';
+
 const PAGE_SIZE = 20;
 
 async function signedIn(context, url, path) {
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('sign-in-email').fill(DEMO.email);
-  await page.getByTestId('sign-in-password').fill(DEMO.password);
-  await page.getByTestId('sign-in-submit').click();
+  await signInDemo(page);
   await page.getByTestId('action-button').waitFor({ timeout: TIMEOUT });
   await page.goto(new URL(path, url).href);
   return page;
@@ -156,8 +154,6 @@ export async function journalTickScenario(browser, url, viewport) {
   const large = await tickMs(browser, url, viewport, 25);
   return { small, large };
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Runs both scenarios `runs` times and prints one table each: large, small, their ratio. */
 export async function nutritionScenarios(browser, url, { viewport, runs, reset }) {

@@ -1,8 +1,8 @@
 // Progress scenario of the benchmark: the Graphs tab with a year of daily body weights against
 // the same tab with a month, in the same run, against the signed-in web export. The history is
 // generated in the browser's network layer (page.route), so the local platform's seed stays small.
-const TIMEOUT = 30000;
-const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
+import { signInDemo, TIMEOUT } from './shared.mjs';
+
 const WEIGHT = 'hd0weight1';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -28,9 +28,7 @@ async function graphsTabMs(browser, url, viewport, days) {
     );
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInDemo(page);
     await page.getByTestId('action-button').waitFor({ timeout: TIMEOUT });
     const close = page.getByTestId('modal-base-close');
     await close.click({ timeout: 5000 }).catch(() => undefined);

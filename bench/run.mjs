@@ -26,13 +26,12 @@ import { nutritionScenarios } from './nutritionScenarios.mjs';
 import { androidBundles, printAndroid } from './androidBundle.mjs';
 import { graphsYearScenario } from './progressScenarios.mjs';
 import { messengerScenarios } from './messengerScenarios.mjs';
+import { DEMO, median, TIMEOUT } from './shared.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const host = '127.0.0.1';
 const viewport = { width: 412, height: 915 };
-const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
-const TIMEOUT = 30000;
 
 function makeBlankApp(dir) {
   rmSync(dir, { recursive: true, force: true });
@@ -269,10 +268,6 @@ async function measure(browser, target) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;

@@ -2,9 +2,9 @@
 // a séance of 300 sets against one of 20, in the same run, against the signed-in web export.
 // The week's sets are generated in the browser's network layer (page.route), so the local
 // platform's seed stays small.
-const TIMEOUT = 30000;
-const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 // "Lower body A" of the seeded plan; the plan is in its second week.
+import { median, signInDemo, TIMEOUT } from './shared.mjs';
+
 const SEANCE_WEEK = /\/v3\/seances\/ts3002\/autoplay\/\d+$/;
 
 function weekOf(sets) {
@@ -26,11 +26,6 @@ function weekOf(sets) {
   return { data };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 /** Time from pressing the percentage button to the current (last) set's row drawn. */
 async function flowModalMs(browser, url, viewport, sets) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
@@ -40,9 +35,7 @@ async function flowModalMs(browser, url, viewport, sets) {
     );
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('sign-in-email').fill(DEMO.email);
-    await page.getByTestId('sign-in-password').fill(DEMO.password);
-    await page.getByTestId('sign-in-submit').click();
+    await signInDemo(page);
     await page
       .getByTestId('modal-base-close')
       .click({ timeout: TIMEOUT })
