@@ -133,9 +133,8 @@ export class OrvellaApiImpl {
   ): Promise<ApiResponse<T>> {
     let response: ApiResponse<T>;
     try {
-      response = await (
-        await this.client()
-      ).any<T>({
+      const client = await this.client();
+      response = await client.any<T>({
         method,
         url,
         data: request.data,
