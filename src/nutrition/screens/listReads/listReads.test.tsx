@@ -273,6 +273,41 @@ describe('the foods tab of the journal', () => {
   );
 });
 
+describe('the groceries tab of the journal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['cleared', ''],
+    ['shortened below the search', 'co'],
+  ])('ends its spinner when the term is %s while a search runs', async (_, shorter) => {
+    let answer: (result: ApiResult<never>) => void = () => undefined;
+    const search = jest
+      .spyOn(RecipesApi.prototype, 'searchFoodsBrands')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    renderInJournal(() => <FoodsListScreen route={{ params: { isGroceries: true } }} />);
+    const field = screen.getByPlaceholderText('[enUS] food-journal:search');
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    fireEvent.changeText(field, 'coca');
+    await wait(800);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('foods-searching')).toBeTruthy();
+
+    fireEvent.changeText(field, shorter);
+    await wait(800);
+    expect(screen.queryByTestId('foods-searching')).toBeNull();
+    // The late answer is another term's: none of it shows, and nothing more is asked.
+    await act(async () =>
+      answer({ kind: 'ok', data: { list: [{ id: 'g1', name: 'Coca-Cola' }], pages: 2 } } as never),
+    );
+    await wait(800);
+    expect(screen.queryByTestId('foods-searching')).toBeNull();
+    expect(screen.queryByText('Coca-Cola')).toBeNull();
+    expect(screen.queryByText('[enUS] food-journal:load-more')).toBeNull();
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the recipes tab of the journal', () => {
   it('asks for its list once the recipes state is done with another request', async () => {
     let answerFacts: (result: ApiResult<never>) => void = () => undefined;
