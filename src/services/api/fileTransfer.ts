@@ -22,9 +22,10 @@ export type LocalCopy = { uri: string; name: string; mimeType?: string | null; f
 
 export type UploadAnswer = { status: number; body: string };
 
-// A transfer the platform never answers would hold the library's loading gate shut: past this
-// it is cancelled and fails as a "TimeoutError", as in the browser.
-export const TRANSFER_TIMEOUT_MS = 60000;
+// A transfer that stops moving would hold the library's loading gate shut: after this long
+// without progress it is cancelled and fails as a "TimeoutError", as in the browser. One that
+// keeps moving runs to its end, however long it takes.
+export const TRANSFER_STALL_MS = 60000;
 
 function timeoutError(): Error {
   const error = new Error('The transfer took too long.');
@@ -32,26 +33,42 @@ function timeoutError(): Error {
   return error;
 }
 
-/** Runs a cancellable transfer within the time limit; a cancelled one gives no result. */
-export async function withinTimeLimit<T>(
-  task: { cancelAsync(): Promise<void> },
-  run: () => Promise<T | null | undefined>,
-  limitMs: number = TRANSFER_TIMEOUT_MS,
-): Promise<T> {
+/**
+ * The watch over one transfer: `progressed` goes to the task as its progress callback, and
+ * `run` gives the transfer's result, or cancels the task once it has gone `limitMs` without
+ * progress. A cancelled task gives no result.
+ */
+function stallWatch(limitMs: number = TRANSFER_STALL_MS) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(timeoutError());
-      void task.cancelAsync().catch(() => undefined);
-    }, limitMs);
-  });
-  try {
-    const result = await Promise.race([run(), expired]);
-    if (result === null || result === undefined) throw timeoutError();
-    return result;
-  } finally {
+  let stalled: (() => void) | undefined;
+  const restart = () => {
     clearTimeout(timer);
-  }
+    if (stalled) timer = setTimeout(stalled, limitMs);
+  };
+  return {
+    progressed: () => restart(),
+    run: async <T>(
+      task: { cancelAsync(): Promise<void> },
+      transfer: () => Promise<T | null | undefined>,
+    ): Promise<T> => {
+      const expired = new Promise<never>((_resolve, reject) => {
+        stalled = () => {
+          stalled = undefined;
+          reject(timeoutError());
+          void task.cancelAsync().catch(() => undefined);
+        };
+      });
+      restart();
+      try {
+        const result = await Promise.race([transfer(), expired]);
+        if (result === null || result === undefined) throw timeoutError();
+        return result;
+      } finally {
+        stalled = undefined;
+        clearTimeout(timer);
+      }
+    },
+  };
 }
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer must be allowed to read our file.
@@ -83,15 +100,21 @@ export async function sendMultipart(
   headers: Record<string, string>,
   fields: Record<string, string>,
 ): Promise<UploadAnswer> {
-  const task = createUploadTask(url, copy.uri, {
-    httpMethod: 'POST',
-    uploadType: FileSystemUploadType.MULTIPART,
-    fieldName: 'file',
-    mimeType: copy.mimeType ?? undefined,
-    headers,
-    parameters: fields,
-  });
-  const answer = await withinTimeLimit(task, () => task.uploadAsync());
+  const watch = stallWatch();
+  const task = createUploadTask(
+    url,
+    copy.uri,
+    {
+      httpMethod: 'POST',
+      uploadType: FileSystemUploadType.MULTIPART,
+      fieldName: 'file',
+      mimeType: copy.mimeType ?? undefined,
+      headers,
+      parameters: fields,
+    },
+    watch.progressed,
+  );
+  const answer = await watch.run(task, () => task.uploadAsync());
   return { status: answer.status, body: answer.body };
 }
 
@@ -109,8 +132,9 @@ export async function downloadAndOpen(
   mimeType: string,
   downloaded: () => void,
 ): Promise<void> {
-  const task = createDownloadResumable(url, `${documents()}${names.local}`);
-  const result = await withinTimeLimit(task, () => task.downloadAsync());
+  const watch = stallWatch();
+  const task = createDownloadResumable(url, `${documents()}${names.local}`, {}, watch.progressed);
+  const result = await watch.run(task, () => task.downloadAsync());
   if (result.status !== 200) throw new Error(`download failed (${result.status})`);
   const data = await getContentUriAsync(result.uri);
   downloaded();

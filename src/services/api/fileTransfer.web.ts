@@ -14,10 +14,29 @@ export type LocalCopy = { uri: string; name: string; mimeType?: string | null; f
 
 export type UploadAnswer = { status: number; body: string };
 
-// The browser gives a transfer no end of its own: one the platform never answers would hold
-// the library's loading gate shut, even when the screen is opened again. Past this the
-// transfer fails with a "TimeoutError", its body included.
-const TRANSFER_TIMEOUT_MS = 60000;
+// The browser gives a transfer no end of its own: one that stops moving would hold the
+// library's loading gate shut, even when the screen is opened again. After this long without
+// progress (a piece sent or received) it is aborted and fails with a "TimeoutError"; one that
+// keeps moving runs to its end, however long it takes.
+export const TRANSFER_STALL_MS = 60000;
+
+function timeoutError(): Error {
+  const error = new Error('The transfer took too long.');
+  error.name = 'TimeoutError';
+  return error;
+}
+
+/** Calls `stalled` once `TRANSFER_STALL_MS` have passed since it was made or last restarted. */
+function stallTimer(stalled: () => void) {
+  let timer = setTimeout(stalled, TRANSFER_STALL_MS);
+  return {
+    restart: () => {
+      clearTimeout(timer);
+      timer = setTimeout(stalled, TRANSFER_STALL_MS);
+    },
+    stop: () => clearTimeout(timer),
+  };
+}
 
 /** The name of a picked file; a picture's address in the browser is a blob or data address. */
 export function lastSegment(picked: PickedFile): string {
@@ -34,7 +53,7 @@ export async function copyPickedFile(picked: PickedFile, name: string): Promise<
   return { uri: picked.uri, name, mimeType: picked.mimeType ?? file.type, file };
 }
 
-export async function sendMultipart(
+export function sendMultipart(
   url: string,
   copy: LocalCopy,
   headers: Record<string, string>,
@@ -43,17 +62,68 @@ export async function sendMultipart(
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (copy.file) form.append('file', copy.file, copy.name);
-  const response = await fetch(url, {
-    method: 'POST',
-    headers,
-    body: form,
-    signal: AbortSignal.timeout(TRANSFER_TIMEOUT_MS),
+  // Sent through XMLHttpRequest, the one way a browser tells how far an upload has gone.
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    const stall = stallTimer(() => {
+      request.abort();
+      reject(timeoutError());
+    });
+    request.upload.addEventListener('progress', stall.restart);
+    request.addEventListener('progress', stall.restart);
+    request.addEventListener('load', () => {
+      stall.stop();
+      resolve({ status: request.status, body: request.responseText });
+    });
+    request.addEventListener('error', () => {
+      stall.stop();
+      // As the browser's fetch says it.
+      reject(new TypeError('Failed to fetch'));
+    });
+    try {
+      request.open('POST', url);
+      for (const [key, value] of Object.entries(headers)) request.setRequestHeader(key, value);
+      request.send(form);
+    } catch (error) {
+      stall.stop();
+      reject(error as Error);
+    }
   });
-  return { status: response.status, body: await response.text() };
 }
 
 /** A download's names: on the device's disk, and as the library shows it. */
 export type DownloadNames = { local: string; library: string };
+
+/** The body of `url`, read piece by piece: a minute without a piece aborts the download. */
+async function downloadBody(url: string, mimeType: string): Promise<Blob> {
+  const controller = new AbortController();
+  let stalled = false;
+  const stall = stallTimer(() => {
+    stalled = true;
+    controller.abort(timeoutError());
+  });
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    stall.restart();
+    if (response.status !== 200) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new Error(`download failed (${response.status})`);
+    }
+    const pieces: BlobPart[] = [];
+    const reader = response.body?.getReader();
+    while (reader) {
+      const piece = await reader.read();
+      if (piece.done) break;
+      pieces.push(piece.value);
+      stall.restart();
+    }
+    return new Blob(pieces, { type: response.headers.get('content-type') || mimeType });
+  } catch (error) {
+    throw stalled ? timeoutError() : error;
+  } finally {
+    stall.stop();
+  }
+}
 
 export async function downloadAndOpen(
   url: string,
@@ -61,10 +131,7 @@ export async function downloadAndOpen(
   mimeType: string,
   downloaded: () => void,
 ): Promise<void> {
-  const response = await fetch(url, { signal: AbortSignal.timeout(TRANSFER_TIMEOUT_MS) });
-  if (response.status !== 200) throw new Error(`download failed (${response.status})`);
-  const bytes = await response.blob();
-  const blob = bytes.type ? bytes : new Blob([bytes], { type: mimeType });
+  const blob = await downloadBody(url, mimeType);
   const address = URL.createObjectURL(blob);
   downloaded();
   try {

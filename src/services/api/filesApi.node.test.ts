@@ -1,5 +1,8 @@
+import { JSDOM } from 'jsdom';
+
 import { startPlatform, type RunningPlatform } from '../../../local-platform/src/server';
 import { DEMO_CLIENT as demo } from '../../../local-platform/src/state';
+import { TRANSFER_STALL_MS } from './fileTransfer.web';
 
 // The browser's transfer layer runs as it is in Node (fetch, FormData, Blob); the pickers
 // hand over what each test puts in `mockNextPick`.
@@ -20,6 +23,14 @@ beforeAll(async () => {
   Object.assign(process.env, {
     EXPO_PUBLIC_API_URL_V2: `${platform.apiUrl}/v2`,
     EXPO_PUBLIC_API_URL_V3: `${platform.apiUrl}/v3`,
+  });
+  // Uploads go through the browser's XMLHttpRequest, with its form and file types, from a
+  // page of the platform's own origin.
+  const { window } = new JSDOM('', { url: platform.apiUrl });
+  Object.assign(global, {
+    XMLHttpRequest: window.XMLHttpRequest,
+    FormData: window.FormData,
+    Blob: window.Blob,
   });
   files = jest.requireActual('./filesApi');
   storage = jest.requireActual('../../core/storage');
@@ -166,10 +177,7 @@ describe('FilesApi against the local platform', () => {
     });
   });
 
-  it('an upload the platform never answers ends as a timeout', async () => {
-    const within = AbortSignal.timeout.bind(AbortSignal);
-    // The transfer's time limit, shortened so the test need not wait it out.
-    const limit = jest.spyOn(AbortSignal, 'timeout').mockImplementation(() => within(100));
+  it('an upload the platform never answers ends as a timeout after a minute', async () => {
     const control = (path: string, body: unknown) =>
       fetch(`${platform.apiUrl}/__control/${path}`, {
         method: 'POST',
@@ -177,13 +185,32 @@ describe('FilesApi against the local platform', () => {
         body: JSON.stringify(body),
       });
     await control('hang', { path: '/Document/Add' });
+    // The minute without progress passes on a fake clock; the network stays real.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
     try {
       mockNextPick = pickOf('note.pdf', 'x');
-      expect(await new files.FilesApi(root).upload({ fileNode: root, mime: '*/*' })).toEqual({
-        kind: 'timeout',
-      });
+      const outcome = new files.FilesApi(root).upload({ fileNode: root, mime: '*/*' });
+      let answered = false;
+      void outcome.finally(() => (answered = true));
+      for (let turn = 0; turn < 20; turn += 1) await new Promise(setImmediate);
+      await jest.advanceTimersByTimeAsync(TRANSFER_STALL_MS - 1);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual({ kind: 'timeout' });
     } finally {
-      limit.mockRestore();
+      jest.useRealTimers();
       await control('release', {});
     }
   });

@@ -49,11 +49,17 @@ type Props = NativeStackScreenProps<NutritionStackParamList, typeof DayScreenNam
 /** One day of a nutrition plan: its goals and meals, and copying it into the journal. */
 export function DayScreen({ route }: Props) {
   const { t } = useTranslation();
-  const { day, plan, loading, failed, retry, fetchDay } = useContext(NutritionContext);
+  const nutrition = useContext(NutritionContext);
+  const { plan, fetchDay, retryDay } = nutrition;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [asked, setAsked] = useState(false);
   const dayId = typeof route.params?.day_id === 'string' ? route.params.day_id : '';
+  // Until this day's own read starts, what the state holds is another day's.
+  const own = dayId !== '' && nutrition.dayId === dayId;
+  const day = own ? nutrition.day : {};
+  const loading = dayId !== '' && (!own || nutrition.dayLoading);
+  const failed = own && nutrition.dayFailed;
 
   const onLayout = () => {
     if (asked) return;
@@ -68,71 +74,70 @@ export function DayScreen({ route }: Props) {
   const today = localDayText();
 
   return (
-    <View style={styles.page} onLayout={onLayout}>
+    <View style={styles.page} onLayout={onLayout} testID="plan-day-page">
       <PageWrapper loading={loading}>
-        <ScrollView testID="plan-day">
-          {failed ? (
-            <FailureView
-              message={t('common:screen-load-failed')}
-              testID="plan-day-failed"
-              onRetry={retry}
-            />
-          ) : null}
-          {day.notes ? (
-            <Comment
-              comment={day.notes}
-              creator={plan.creatorInfo}
-              canOverflow={false}
-              style={styles.gap}
-            />
-          ) : null}
-          {failed ? null : (
-            <Text fontStyle="bold" style={[styles.goalsTitle, styles.gap]}>
-              {t('nutrition:goals')}
-            </Text>
-          )}
-          <View style={styles.goals}>
-            {goals.map((goal, index) => (
-              <GoalCard
-                key={index}
-                goal={goal}
-                style={index % 3 < 2 ? styles.goalGap : undefined}
-              />
-            ))}
-          </View>
-          {meals.map((meal, index) => (
-            <MealCard
-              key={`${meal.id}-${index}`}
-              meal={meal}
-              style={index === 0 ? styles.firstMeal : styles.meal}
-              inJournal={false}
-              inFoodJournal
-            />
-          ))}
-          <View style={styles.blank} />
-          <ModalAgendaPicker
-            isOpen={pickerOpen}
-            setOpen={setPickerOpen}
-            startDate={today}
-            maxDate={today}
-            onSelectDate={(picked) =>
-              navigation.navigate(FoodJournalNavigationName, {
-                date: picked,
-                customDate: picked,
-                presetMeals: meals,
-              })
-            }
+        {failed ? (
+          <FailureView
+            message={t('common:screen-load-failed')}
+            testID="plan-day-failed"
+            onRetry={retryDay}
           />
-        </ScrollView>
-        {failed ? null : (
-          <Button
-            testID="plan-day-consume"
-            status={ButtonStatus.MAIN}
-            onPress={() => setPickerOpen(true)}
-            options={{ containerStyle: styles.consume }}
-          >
-            {t('nutrition:complete')}
-          </Button>
+        ) : (
+          <>
+            <ScrollView testID="plan-day">
+              {day.notes ? (
+                <Comment
+                  comment={day.notes}
+                  creator={plan.creatorInfo}
+                  canOverflow={false}
+                  style={styles.gap}
+                />
+              ) : null}
+              <Text fontStyle="bold" style={[styles.goalsTitle, styles.gap]}>
+                {t('nutrition:goals')}
+              </Text>
+              <View style={styles.goals}>
+                {goals.map((goal, index) => (
+                  <GoalCard
+                    key={index}
+                    goal={goal}
+                    style={index % 3 < 2 ? styles.goalGap : undefined}
+                  />
+                ))}
+              </View>
+              {meals.map((meal, index) => (
+                <MealCard
+                  key={`${meal.id}-${index}`}
+                  meal={meal}
+                  style={index === 0 ? styles.firstMeal : styles.meal}
+                  inJournal={false}
+                  inFoodJournal
+                />
+              ))}
+              <View style={styles.blank} />
+              <ModalAgendaPicker
+                isOpen={pickerOpen}
+                setOpen={setPickerOpen}
+                startDate={today}
+                maxDate={today}
+                onSelectDate={(picked) =>
+                  navigation.navigate(FoodJournalNavigationName, {
+                    date: picked,
+                    customDate: picked,
+                    presetMeals: meals,
+                  })
+                }
+              />
+            </ScrollView>
+            <Button
+              testID="plan-day-consume"
+              status={ButtonStatus.MAIN}
+              onPress={() => setPickerOpen(true)}
+              options={{ containerStyle: styles.consume }}
+            >
+              {t('nutrition:complete')}
+            </Button>
+          </>
         )}
       </PageWrapper>
     </View>

@@ -25,6 +25,7 @@ import { usePagedAnswers } from '../../state/usePagedAnswers';
 
 const SEARCH_DELAY_MS = 800;
 const SEARCH_PAGE_SIZE = 30;
+const SEARCH_MIN_LENGTH = 3;
 
 type Props = { route: { params?: { isGroceries?: boolean } } };
 
@@ -80,23 +81,25 @@ export function FoodsListScreen({ route }: Props) {
     });
   };
 
+  const searchable = term.length >= SEARCH_MIN_LENGTH;
+
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSearchFailed(false);
-    if (term !== '') setSearching(true);
-    if (term.length >= 3) {
+    if (searchable) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       firstPage();
-    } else if (term === '') {
-      paged.clear();
     } else {
-      paged.restart();
+      // Nothing is asked below the search's length: a search still on its way is dropped, and
+      // the wait for it ends with it; another term's results do not stay under this one.
+      setSearchFailed(false);
+      setSearching(false);
+      paged.clear();
     }
     // A new term starts its own search; the tab does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [term]);
 
   const showResults = isGroceries || typed !== '';
-  const showMore = isGroceries ? term !== '' : paged.canLoadMore;
+  const showMore = searchable && (isGroceries || paged.canLoadMore);
 
   return (
     <PageWrapper loading={loading}>

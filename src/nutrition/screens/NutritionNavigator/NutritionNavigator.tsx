@@ -39,13 +39,15 @@ function PlanHeader({ onBack }: { onBack: () => void }) {
   );
 }
 
-function DayHeader({ onBack }: { onBack: () => void }) {
-  const { plan, day } = useContext(NutritionContext);
+function DayHeader({ dayId, onBack }: { dayId: unknown; onBack: () => void }) {
+  const { plan, day, dayId: shown } = useContext(NutritionContext);
+  // Another day's title never stands over this one, even for the moment before its read.
+  const own = typeof dayId === 'string' && dayId !== '' && dayId === shown;
   return (
     <AppHeader
       headerType={AppHeaderConfig.FULL_HEADER}
       contentType={ContentType.Recipe}
-      title={dayTitle(day, Boolean(plan.calendar_mode))}
+      title={own ? dayTitle(day, Boolean(plan.calendar_mode)) : ''}
       onPress={onBack}
     />
   );
@@ -75,8 +77,13 @@ export function NutritionNavigator({ route, navigation }: Props) {
         <Stack.Screen
           name={DayScreenName}
           component={DayScreen}
-          options={({ navigation: stack }) => ({
-            header: () => <DayHeader onBack={() => stack.popTo(NutritionScreenName)} />,
+          options={({ navigation: stack, route: dayRoute }) => ({
+            header: () => (
+              <DayHeader
+                dayId={dayRoute.params?.day_id}
+                onBack={() => stack.popTo(NutritionScreenName)}
+              />
+            ),
           })}
         />
       </Stack.Navigator>

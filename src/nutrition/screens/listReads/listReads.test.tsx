@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -92,6 +92,16 @@ describe('the days of a nutrition plan', () => {
     await settle();
   }
 
+  async function openDay(id: string) {
+    fireEvent.press(screen.getByTestId(`plan-day-${id}`));
+    await settle();
+    // Read once it has a size, as on a device.
+    fireEvent(screen.getByTestId('plan-day-page'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800 } },
+    });
+    await settle();
+  }
+
   it.each([
     ['a failure', () => Promise.resolve(SERVER)],
     ['an exception', boom],
@@ -131,7 +141,7 @@ describe('the days of a nutrition plan', () => {
   });
 
   it('and a day of it end in the error with a retry, then in its meals', async () => {
-    jest.spyOn(NutritionApi.prototype, 'getNutritionPlan').mockResolvedValue({
+    const read = jest.spyOn(NutritionApi.prototype, 'getNutritionPlan').mockResolvedValue({
       kind: 'ok',
       data: plan,
     });
@@ -150,20 +160,84 @@ describe('the days of a nutrition plan', () => {
         },
       });
     await openPlan();
-    fireEvent.press(screen.getByTestId('plan-day-d1'));
-    await settle();
-    // Drawn once it has a size, as on a device.
-    fireEvent(screen.getByTestId('plan-day').parent!.parent!, 'layout', {
-      nativeEvent: { layout: { width: 400, height: 800 } },
-    });
-    await settle();
+    await openDay('d1');
     expect(screen.getByTestId('plan-day-failed')).toBeTruthy();
     expect(screen.queryByTestId('plan-day-consume')).toBeNull();
     fireEvent.press(screen.getByTestId('plan-day-failed-retry'));
     await settle();
     expect(day).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Lunch')).toBeTruthy();
     expect(screen.getByTestId('plan-day-consume')).toBeTruthy();
+  });
+
+  it("show a day's failure without the day before it, and keep the list of days", async () => {
+    const week = {
+      ...plan,
+      days: [
+        { id: 'd1', name: 'Monday' },
+        { id: 'd2', name: 'Tuesday' },
+      ],
+    };
+    const monday = {
+      id: 'd1',
+      name: 'Monday',
+      notes: 'Drink water',
+      nutrients_summary: {
+        nutrients: {
+          macro: [{ value: 120, unitInfo: { abbreviation: 'g' }, dataInfo: { label: 'Protein' } }],
+        },
+      },
+      meals: [{ id: 'm1', meal_ref_id: null, name: 'Lunch', time: null, notes: null, foods: [] }],
+    };
+    jest
+      .spyOn(NutritionApi.prototype, 'getNutritionPlan')
+      .mockResolvedValue({ kind: 'ok', data: week });
+    let answerTuesday: (result: ApiResult<never>) => void = () => undefined;
+    jest
+      .spyOn(NutritionApi.prototype, 'getPlanDay')
+      .mockResolvedValueOnce({ kind: 'ok', data: monday } as never)
+      .mockImplementationOnce(() => new Promise((done) => (answerTuesday = done)))
+      .mockResolvedValue({ kind: 'ok', data: { id: 'd2', name: 'Tuesday', meals: [] } } as never);
+    await openPlan();
+    await openDay('d1');
+    expect(screen.getByText('Lunch')).toBeTruthy();
+    expect(screen.getByText('Monday')).toBeTruthy();
+    const backFromDay = () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    backFromDay();
+    await settle();
+
+    // Tuesday opens on nothing of Monday's, title included, neither before its read nor after
+    // it failed (the list of days under it is hidden from the queries, as from a reader).
+    const showsNothingOfMonday = () => {
+      const page = within(screen.getByTestId('plan-day-page'));
+      for (const text of ['Drink water', 'Protein', 'Lunch']) {
+        expect(page.queryByText(text, { exact: false })).toBeNull();
+      }
+      expect(screen.queryByText('Monday', { exact: false })).toBeNull();
+    };
+    fireEvent.press(screen.getByTestId('plan-day-d2'));
+    await settle();
+    showsNothingOfMonday();
+    fireEvent(screen.getByTestId('plan-day-page'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800 } },
+    });
+    await settle();
+    expect(
+      within(screen.getByTestId('plan-day-page')).getByTestId('loading-indicator'),
+    ).toBeTruthy();
+    await act(async () => answerTuesday(SERVER as never));
+    await settle();
+    expect(screen.getByTestId('plan-day-failed')).toBeTruthy();
+    showsNothingOfMonday();
+    expect(screen.queryByTestId('plan-day-consume')).toBeNull();
+
+    // The plan itself loaded: its days stand, with no failure over them.
+    backFromDay();
+    await settle();
+    expect(screen.queryByTestId('nutrition-days-failed')).toBeNull();
+    expect(screen.getByText('Tuesday')).toBeTruthy();
+    expect(screen.getByText('Monday')).toBeTruthy();
   });
 });
 
@@ -197,6 +271,41 @@ describe('the foods tab of the journal', () => {
       expect(screen.getByText('Pear')).toBeTruthy();
     },
   );
+});
+
+describe('the groceries tab of the journal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['cleared', ''],
+    ['shortened below the search', 'co'],
+  ])('ends its spinner when the term is %s while a search runs', async (_, shorter) => {
+    let answer: (result: ApiResult<never>) => void = () => undefined;
+    const search = jest
+      .spyOn(RecipesApi.prototype, 'searchFoodsBrands')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    renderInJournal(() => <FoodsListScreen route={{ params: { isGroceries: true } }} />);
+    const field = screen.getByPlaceholderText('[enUS] food-journal:search');
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    fireEvent.changeText(field, 'coca');
+    await wait(800);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('foods-searching')).toBeTruthy();
+
+    fireEvent.changeText(field, shorter);
+    await wait(800);
+    expect(screen.queryByTestId('foods-searching')).toBeNull();
+    // The late answer is another term's: none of it shows, and nothing more is asked.
+    await act(async () =>
+      answer({ kind: 'ok', data: { list: [{ id: 'g1', name: 'Coca-Cola' }], pages: 2 } } as never),
+    );
+    await wait(800);
+    expect(screen.queryByTestId('foods-searching')).toBeNull();
+    expect(screen.queryByText('Coca-Cola')).toBeNull();
+    expect(screen.queryByText('[enUS] food-journal:load-more')).toBeNull();
+    expect(search).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the recipes tab of the journal', () => {

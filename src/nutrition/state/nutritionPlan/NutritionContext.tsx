@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alertError } from '../../../core/api/alertError';
 import type { ApiResult } from '../../../core/api/apiResult';
@@ -11,12 +11,19 @@ import type { JournalDay } from '../../api/types';
 export type NutritionValue = {
   apikey: string;
   plan: NutritionPlan | Record<string, never>;
+  /** The day `dayId` names: empty while it loads or after its read failed. */
   day: JournalDay | Record<string, never>;
-  /** A plan or a day is loading. */
+  /** The day last asked for; a day screen shows `day` only when it is its own. */
+  dayId: string;
+  /** The plan is loading. */
   loading: boolean;
-  /** The last load failed; `retry` asks for it again. */
+  /** The plan's last read failed; `retry` asks for it again. */
   failed: boolean;
   retry: () => void;
+  dayLoading: boolean;
+  /** The day's last read failed; `retryDay` asks for it again. */
+  dayFailed: boolean;
+  retryDay: () => void;
   fetchPlan: (planId: string) => Promise<void>;
   fetchDay: (dayId: string) => Promise<void>;
   setPlan: (plan: NutritionPlan) => void;
@@ -30,9 +37,13 @@ export const NutritionContext = createContext<NutritionValue>({
   apikey: '',
   plan: {},
   day: {},
+  dayId: '',
   loading: true,
   failed: false,
   retry: nothing,
+  dayLoading: false,
+  dayFailed: false,
+  retryDay: nothing,
   fetchPlan: async () => undefined,
   fetchDay: async () => undefined,
   setPlan: nothing,
@@ -43,82 +54,135 @@ export const NutritionContext = createContext<NutritionValue>({
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The latest read of one kind: only its answer lands, and a retry asks for its id again. */
+type Latest = { asked: number; id: string };
+
 /** The state of one opened nutrition plan, for its navigator to hand down. */
 export function NutritionProvider(): NutritionValue {
   const apikey = useAppSelector(selectUser).info.apikey ?? '';
   const api = useMemo(() => new NutritionApi(), []);
   const [plan, setPlanState] = useState<NutritionPlan | Record<string, never>>({});
   const [day, setDayState] = useState<JournalDay | Record<string, never>>({});
+  const [dayId, setDayId] = useState('');
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  // Only the latest load lands; the last one asked is the one a retry asks again.
-  const latest = useRef(0);
-  const last = useRef<{ read: 'plan' | 'day'; id: string } | undefined>(undefined);
+  const [dayLoading, setDayLoading] = useState(false);
+  const [dayFailed, setDayFailed] = useState(false);
+  // The plan and the day are read apart: neither's answer or failure lands on the other.
+  const planRead = useRef<Latest>({ asked: 0, id: '' });
+  const dayRead = useRef<Latest>({ asked: 0, id: '' });
+
+  useEffect(
+    () => () => {
+      // Closed: answers still on their way are for nobody.
+      planRead.current.asked += 1;
+      dayRead.current.asked += 1;
+    },
+    [],
+  );
 
   const setPlan = useCallback((value: NutritionPlan) => setPlanState(value), []);
   const setDay = useCallback((value: JournalDay) => setDayState(value), []);
 
   /** One read: its record on success; otherwise its error, said once, and an end to the wait. */
   const load = useCallback(
-    async <T,>(request: Promise<ApiResult<T>>, take: (record: T) => void) => {
-      const asked = ++latest.current;
-      setLoading(true);
-      setFailed(false);
+    async <T,>(
+      latest: { current: Latest },
+      id: string,
+      request: Promise<ApiResult<T>>,
+      take: (record: T) => void,
+      setBusy: (busy: boolean) => void,
+      setFailure: (failure: boolean) => void,
+    ) => {
+      const asked = ++latest.current.asked;
+      latest.current.id = id;
+      setBusy(true);
+      setFailure(false);
       const result = await answerOf(request);
-      if (asked !== latest.current) return;
+      if (asked !== latest.current.asked) return;
       if (result.kind === 'ok' && isRecord(result.data)) {
         take(result.data);
-        setLoading(false);
-        return;
+      } else {
+        alertError(result.kind === 'ok' ? { kind: 'bad-data' } : result);
+        setFailure(true);
       }
-      alertError(result.kind === 'ok' ? { kind: 'bad-data' } : result);
-      setFailed(true);
-      setLoading(false);
+      setBusy(false);
     },
     [],
   );
 
   const fetchPlan = useCallback(
-    async (planId: string) => {
-      last.current = { read: 'plan', id: planId };
-      await load(api.getNutritionPlan(planId, apikey), (record) =>
-        setPlanState(record as NutritionPlan),
-      );
-    },
+    (planId: string) =>
+      load(
+        planRead,
+        planId,
+        api.getNutritionPlan(planId, apikey),
+        (record) => setPlanState(record as NutritionPlan),
+        setLoading,
+        setFailed,
+      ),
     [api, apikey, load],
   );
 
   const fetchDay = useCallback(
-    async (dayId: string) => {
+    (id: string) => {
       const planId = String((plan as NutritionPlan).id ?? '');
-      last.current = { read: 'day', id: dayId };
-      await load(api.getPlanDay(planId, dayId, apikey), (record) =>
-        setDayState(record as JournalDay),
+      // The day shown so far is another's, or an older copy: nothing of it stays on screen.
+      setDayState({});
+      setDayId(id);
+      return load(
+        dayRead,
+        id,
+        api.getPlanDay(planId, id, apikey),
+        (record) => setDayState(record as JournalDay),
+        setDayLoading,
+        setDayFailed,
       );
     },
     [api, apikey, plan, load],
   );
 
   const retry = useCallback(() => {
-    const asked = last.current;
-    if (asked?.read === 'plan') void fetchPlan(asked.id);
-    if (asked?.read === 'day') void fetchDay(asked.id);
-  }, [fetchPlan, fetchDay]);
+    if (planRead.current.id) void fetchPlan(planRead.current.id);
+  }, [fetchPlan]);
+
+  const retryDay = useCallback(() => {
+    if (dayRead.current.id) void fetchDay(dayRead.current.id);
+  }, [fetchDay]);
 
   return useMemo(
     () => ({
       apikey,
       plan,
       day,
+      dayId,
       loading,
       failed,
       retry,
+      dayLoading,
+      dayFailed,
+      retryDay,
       fetchPlan,
       fetchDay,
       setPlan,
       setDay,
       setLoading,
     }),
-    [apikey, plan, day, loading, failed, retry, fetchPlan, fetchDay, setPlan, setDay],
+    [
+      apikey,
+      plan,
+      day,
+      dayId,
+      loading,
+      failed,
+      retry,
+      dayLoading,
+      dayFailed,
+      retryDay,
+      fetchPlan,
+      fetchDay,
+      setPlan,
+      setDay,
+    ],
   );
 }
