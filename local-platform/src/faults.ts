@@ -29,7 +29,8 @@ export type Fault = {
 
 type Held = { path: string; release: () => void };
 
-export function createFaults() {
+/** `onHold` records a held request when it arrives, not when it is let go. */
+export function createFaults(options: { onHold?: (req: Request) => void } = {}) {
   let faults: Fault[] = [];
   let held: Held[] = [];
 
@@ -57,6 +58,7 @@ export function createFaults() {
     if (!fault || req.method === 'OPTIONS') return next();
     if (fault.times !== undefined) fault.times -= 1;
     if (fault.kind === 'hang') {
+      options.onHold?.(req);
       held.push({ path: req.originalUrl, release: () => next() });
       return undefined;
     }
