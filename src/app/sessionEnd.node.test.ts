@@ -129,7 +129,7 @@ describe('a sign-out while the first reads of the home are held, then another si
     // The next client is told nothing about a request of the former one.
     expect(Alert.alert).not.toHaveBeenCalled();
     if (outcome && typeof outcome === 'object' && 'kind' in outcome) {
-      expect(outcome).toMatchObject({ kind: 'unknown', ended: true });
+      expect(outcome).toMatchObject({ kind: 'cannot-connect', ended: true });
     }
   });
 });

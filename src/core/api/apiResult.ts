@@ -89,7 +89,9 @@ export function isEnded(value: unknown): boolean {
 }
 
 function failure(raw: RawResponse): ApiFailure {
-  if (raw.originalError instanceof SessionEnded) return { kind: 'unknown', ended: true };
+  // Not sent, or cut off: to the request's own code it is as if the connection had gone, and
+  // nothing may show it (`ended`).
+  if (raw.originalError instanceof SessionEnded) return { kind: 'cannot-connect', ended: true };
   const result: ApiFailure = { kind: failureKindOf(raw) };
   const body = raw.data;
   if (isV2Body(body)) {
