@@ -7,6 +7,7 @@ import express, { type Request, type RequestHandler } from 'express';
  *   POST /__control/fail {path, method?, status?, body?, times?}   answer with status (500) and body
  *   POST /__control/fail {path, method?, malformed: true, times?}  answer 200 with a body that is not JSON
  *   POST /__control/hang {path, method?, times?}                   hold the answer until released
+ *                                                                  (listed in the requests when it arrives)
  *   POST /__control/release {path?}                                let held answers go on (all, or one path)
  *   DELETE /__control/faults                                        forget every fault (reset does too)
  *
