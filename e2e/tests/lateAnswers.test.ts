@@ -14,6 +14,25 @@ const DEMO = {
 // No discussions, no pop-up notice.
 const BASIC = { email: 'basic@vorlan.app', password: 'basic123', name: 'Samira Benali' };
 const LARGE = { width: 1280, height: 900 };
+const DRAWER = { width: 1280, height: 800 };
+// The home's first reads, as the platform receives them.
+const HOME_READS = [
+  '/discussions/count/unread',
+  '/notifications/createAvailable',
+  '/trainings-and-plans/recent',
+  '/calendar/allEvents',
+  '/challenges',
+];
+
+type Received = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+};
+const received = async () => (await control('GET', '/__control/requests')) as Received[];
+const withDemoKey = (r: Received) =>
+  r.headers.authorization === `Bearer ${DEMO.apikey}` || r.query.apikey === DEMO.apikey;
 const DEMO_DISCUSSION = 'Marie Tremblay';
 const DEMO_POPUP = 'Holiday opening hours';
 
@@ -47,5 +66,32 @@ describe('answers that arrive after a sign-out', () => {
     assert.equal(await page.getByText(DEMO_DISCUSSION).count(), 0, 'no discussion of the first');
     assert.equal(await page.getByText(DEMO_POPUP).count(), 0, 'no notice of the first');
     await page.getByTestId('drawer-user-name').getByText(BASIC.name).waitFor();
+  });
+
+  it("sends nothing with the demo client's key once another client has signed in", async () => {
+    for (const path of HOME_READS) {
+      await control('POST', '/__control/hang', { path, apikey: DEMO.apikey });
+    }
+    const page = await openApp({ viewport: DRAWER });
+    await signIn(page, DEMO);
+    // The home has asked for its reads; the platform holds them.
+    await page.waitForTimeout(1500);
+
+    await page.getByTestId('drawer-secondary-logout').click();
+    await page.getByTestId('sign-in-screen').waitFor({ timeout: 15000 });
+    await signIn(page, BASIC);
+    const signedIn = (await received()).length;
+
+    const { released } = (await control('POST', '/__control/release', {})) as { released: number };
+    assert.ok(released >= 2, `the demo client's reads were held (${released})`);
+    await page.waitForTimeout(3000);
+    const late = (await received()).slice(signedIn).filter(withDemoKey);
+    assert.deepEqual(
+      late.map((r) => `${r.method} ${r.path}`),
+      [],
+      'no request with the demo key after the sign-in',
+    );
+    await page.getByTestId('drawer-user-name').getByText(BASIC.name).waitFor();
+    assert.equal(await page.getByText(DEMO_POPUP).count(), 0, "no notice of the demo client's");
   });
 });

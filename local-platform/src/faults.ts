@@ -7,6 +7,7 @@ import express, { type Request, type RequestHandler } from 'express';
  *   POST /__control/fail {path, method?, status?, body?, times?}   answer with status (500) and body
  *   POST /__control/fail {path, method?, malformed: true, times?}  answer 200 with a body that is not JSON
  *   POST /__control/hang {path, method?, times?}                   hold the answer until released
+ *                                                                  (listed in the requests when it arrives)
  *   POST /__control/release {path?}                                let held answers go on (all, or one path)
  *   DELETE /__control/faults                                        forget every fault (reset does too)
  *
@@ -29,7 +30,8 @@ export type Fault = {
 
 type Held = { path: string; release: () => void };
 
-export function createFaults() {
+/** `onHold` records a held request when it arrives, not when it is let go. */
+export function createFaults(options: { onHold?: (req: Request) => void } = {}) {
   let faults: Fault[] = [];
   let held: Held[] = [];
 
@@ -57,6 +59,7 @@ export function createFaults() {
     if (!fault || req.method === 'OPTIONS') return next();
     if (fault.times !== undefined) fault.times -= 1;
     if (fault.kind === 'hang') {
+      options.onHold?.(req);
       held.push({ path: req.originalUrl, release: () => next() });
       return undefined;
     }

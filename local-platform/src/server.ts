@@ -177,7 +177,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   };
   for (const register of [...domainRoutes, ...(options.routes ?? [])]) register(router, state);
 
-  const faults = createFaults();
+  const apiRecorder = recorder('api', requests);
+  const faults = createFaults({ onHold: apiRecorder.record });
   const control = express.Router();
   control.use(faults.control);
   control.post('/reset', (_req, res) => {
@@ -198,7 +199,6 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const controlErrors = errorHandler('club', () => undefined);
   api.use('/__control', express.json(), control, controlErrors);
 
-  const apiRecorder = recorder('api', requests);
   api.use(bodyParsers());
   api.use(faults.middleware);
   // Unknown version 2 actions answer 404 in the version 2 shape: the app reads "not-found".

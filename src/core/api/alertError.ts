@@ -5,6 +5,7 @@ import { scrubText } from '../scrub';
 import {
   failureKindOf,
   isApiFailureKind,
+  isEnded,
   type ApiFailureKind,
   type RawResponse,
 } from './apiResult';
@@ -39,9 +40,12 @@ function messageFor(failure: unknown): string {
 
 /**
  * Shows one alert for a failed `ApiResult`, a raw response that is not ok, or a caught
- * error. Called from rejection handlers, so it never throws.
+ * error. Called from rejection handlers, so it never throws. Silent for a request of an ended
+ * session.
  */
 export function alertError(failure: unknown): void {
+  // The user who made the request has left: the next one is not told about it.
+  if (isEnded(failure)) return;
   try {
     showAlert(translate(`${ERRORS_NS}:error`), messageFor(failure));
   } catch {

@@ -3,9 +3,10 @@ import type { Method } from 'axios';
 
 import { DEBUG_API, DEVICE_KEY } from '../config';
 import { scrubText } from '../scrub';
+import { currentSession } from '../session/session';
 import { getUserCredentials } from '../storage/credentialsStorage';
 import { apiConfigurationManager } from './apiConfigurationManager';
-import { lazyHttpClient, thrownResponse } from './httpClient';
+import { endedResponse, lazyHttpClient, thrownResponse } from './httpClient';
 import { validate, validateV3, type RawResponse } from './apiResult';
 import { ApiVersion } from './apiVersion';
 
@@ -41,6 +42,10 @@ function debugEnabled(): boolean {
  * `authenticated` on, the client replaces any Authorization header with the bearer key of
  * the credentials stored at the moment of the request, and sends none when no key is
  * stored, so that no request carries the key of a user who has signed out.
+ *
+ * A request belongs to the session in which it was made: once that session ends it is not
+ * sent, one already queued or on its way is cancelled, and its answer is an ended failure
+ * (`ended` in the result) that changes nothing.
  */
 export class API {
   readonly version: ApiVersion;
@@ -109,10 +114,12 @@ export class API {
     path: string,
     request: { params?: Params; data?: unknown },
   ): Promise<RawResponse<T>> {
+    const session = currentSession();
     const baseURL = this.getBaseURL();
     try {
       const headers = await this.requestHeaders();
       const client = await this.client();
+      if (!session.isCurrent()) return endedResponse<T>();
       const response = await client.any<T>({
         method,
         url: path,
@@ -120,7 +127,9 @@ export class API {
         params: request.params,
         data: request.data,
         headers,
+        signal: session.signal,
       });
+      if (!session.isCurrent()) return endedResponse<T>();
       this.debug(
         client,
         method,
@@ -131,6 +140,7 @@ export class API {
       );
       return response;
     } catch (error) {
+      if (!session.isCurrent()) return endedResponse<T>();
       if (debugEnabled()) {
         console.debug(scrubText(`[api] ${method.toUpperCase()} ${baseURL}${path} -> thrown`));
       }

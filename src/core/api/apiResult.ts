@@ -1,5 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 
+import { SessionEnded } from '../session/session';
+
 export const API_FAILURE_KINDS = [
   'bad-data',
   'cannot-connect',
@@ -17,9 +19,10 @@ export type ApiOk<T> = { kind: 'ok'; data: T };
 
 /**
  * `data` holds the platform's answer when it sent one (for a version 2 body, its `value`);
- * `value` the platform's failure text when it gave one.
+ * `value` the platform's failure text when it gave one. `ended`: the request's session ended
+ * (a sign-out) before its answer; nothing may show or apply it.
  */
-export type ApiFailure = { kind: ApiFailureKind; data?: unknown; value?: unknown };
+export type ApiFailure = { kind: ApiFailureKind; data?: unknown; value?: unknown; ended?: true };
 
 export type ApiResult<T = unknown> = ApiOk<T> | ApiFailure;
 
@@ -77,7 +80,18 @@ export function failureKindOf(raw: RawResponse): ApiFailureKind {
   return 'unknown';
 }
 
+/** Whether a result, raw response or caught error is that of a request whose session ended. */
+export function isEnded(value: unknown): boolean {
+  if (value instanceof SessionEnded) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as { ended?: unknown; originalError?: unknown };
+  return record.ended === true || record.originalError instanceof SessionEnded;
+}
+
 function failure(raw: RawResponse): ApiFailure {
+  // Not sent, or cut off: to the request's own code it is as if the connection had gone, and
+  // nothing may show it (`ended`).
+  if (raw.originalError instanceof SessionEnded) return { kind: 'cannot-connect', ended: true };
   const result: ApiFailure = { kind: failureKindOf(raw) };
   const body = raw.data;
   if (isV2Body(body)) {

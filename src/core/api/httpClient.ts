@@ -1,6 +1,8 @@
 import type { ApiResponse, ApisauceConfig, ApisauceInstance } from 'apisauce';
 import type { AxiosError } from 'axios';
 
+import { SessionEnded } from '../session/session';
+
 // The HTTP library is not part of the first screen's code: it is fetched after the first
 // draw (or by the first request, whichever comes first), while the user types.
 let library: Promise<typeof import('apisauce')> | undefined;
@@ -42,6 +44,20 @@ export function thrownResponse<T>(error: unknown): ApiResponse<T> {
     ok: false,
     problem: error instanceof LibraryUnavailable ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR',
     originalError: error as AxiosError<T>,
+    data: undefined,
+    status: undefined,
+    headers: undefined,
+    config: undefined,
+    duration: undefined,
+  };
+}
+
+/** The answer of a request whose session ended before it was sent or answered. */
+export function endedResponse<T>(): ApiResponse<T> {
+  return {
+    ok: false,
+    problem: 'CANCEL_ERROR',
+    originalError: new SessionEnded() as unknown as AxiosError<T>,
     data: undefined,
     status: undefined,
     headers: undefined,

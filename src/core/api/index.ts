@@ -5,6 +5,7 @@ export {
   API_FAILURE_KINDS,
   failureKindOf,
   isApiFailureKind,
+  isEnded,
   validate,
   validateV3,
 } from './apiResult';

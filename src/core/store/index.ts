@@ -4,8 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appSlice } from '../appState/appSlice';
 import { userSlice } from '../user/userSlice';
 import { savedSlice } from './savedRecords';
+import { sessionGuard } from './sessionGuard';
 
 export { signedOut } from '../session/signedOut';
+export { currentSession, endSession, type Session } from '../session/session';
 export { recordsSaved, selectSavedRevision, type SavedTopic } from './savedRecords';
 export {
   addCurrentRequestCases,
@@ -35,8 +37,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // The mutation check walks every domain on each action; it stays off.
-    middleware: (getDefault) => getDefault({ immutableCheck: false }),
+    // The mutation check walks every domain on each action; it stays off. The session guard
+    // sees state requests before the thunk middleware runs them.
+    middleware: (getDefault) => getDefault({ immutableCheck: false }).prepend(sessionGuard),
   });
 }
 

@@ -9,6 +9,7 @@ import { t } from 'i18next';
 
 import { showAlert } from '../alert';
 import { apiConfigurationManager } from '../api/apiConfigurationManager';
+import { currentSession, type Session } from '../session/session';
 import type { ApiFailure, ApiResult } from '../api/apiResult';
 import orvellaApi, {
   isRefusal,
@@ -189,20 +190,21 @@ export const setInfo = createAsyncThunk<UserInfo, Record<string, unknown>, Thunk
  * changes nothing and never signs anyone out.
  */
 export const rereadUserInfo = createAsyncThunk<
-  { askedFor: string; record?: Json },
+  { askedFor: string; askedKey: string; record?: Json },
   void,
   { state: { user: UserState } }
 >('user/rereadInfo', async (_arg, { getState }) => {
   const { id, apikey } = getState().user.info;
   const askedFor = String(id ?? '');
-  if (!askedFor || !apikey) return { askedFor };
+  const askedKey = String(apikey ?? '');
+  if (!askedFor || !askedKey) return { askedFor, askedKey };
   try {
-    const result = await userApi.getInfo({ id: askedFor, apikey: String(apikey) });
+    const result = await userApi.getInfo({ id: askedFor, apikey: askedKey });
     return result.kind === 'ok' && isRecord(result.data)
-      ? { askedFor, record: result.data }
-      : { askedFor };
+      ? { askedFor, askedKey, record: result.data }
+      : { askedFor, askedKey };
   } catch {
-    return { askedFor };
+    return { askedFor, askedKey };
   }
 });
 
@@ -293,8 +295,9 @@ export const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(rereadUserInfo.fulfilled, (state, action) => {
-        const { askedFor, record } = action.payload;
+        const { askedFor, askedKey, record } = action.payload;
         if (!record || !askedFor || String(state.info.id) !== askedFor) return;
+        if (String(state.info.apikey ?? '') !== askedKey) return;
         state.info = withUnitSystemRead({ ...state.info, ...record });
       })
       .addCase(logout.pending, (state, action) => {
@@ -348,4 +351,41 @@ const { setUserInfo, setUserCreds, setIsNotClient, resetIsNotClient, setSignInSt
 export { setUserInfo, setUserCreds, setIsNotClient, resetIsNotClient, setSignInStatus, reset };
 
 export const selectUser = (state: { user: UserState }): UserState => state.user;
+
+/** The user a request is sent for, taken when it is sent. */
+export type RequestOwner = { id: string; apikey: string; session: Session };
+
+type UserThunk<R> = (
+  dispatch: (action: UnknownAction) => unknown,
+  getState: () => { user: UserState },
+) => R;
+
+/** The signed-in user's id and key as they are now, with the session they belong to. */
+export const takeRequestOwner = (): UserThunk<RequestOwner> => (_dispatch, getState) => {
+  const { id, apikey } = getState().user.info;
+  return { id: String(id ?? ''), apikey: String(apikey ?? ''), session: currentSession() };
+};
+
+/** Whether the user signed in now is the one `owner` was taken for, in the same session. */
+export function isStillOwner(state: { user: UserState }, owner: RequestOwner): boolean {
+  const { id, apikey } = state.user.info;
+  return (
+    owner.session.isCurrent() &&
+    owner.id !== '' &&
+    String(id ?? '') === owner.id &&
+    String(apikey ?? '') === owner.apikey
+  );
+}
+
+/**
+ * An answer's fields merged into the user record, only when the user it was sent for is still
+ * the one signed in: a save or an upload answered after a sign-out changes nobody's record.
+ */
+export const mergeUserInfoFor =
+  (owner: RequestOwner, fields: Partial<UserInfo>): UserThunk<boolean> =>
+  (dispatch, getState) => {
+    if (!isStillOwner(getState(), owner)) return false;
+    dispatch(setUserInfo(fields));
+    return true;
+  };
 export default userSlice.reducer;

@@ -336,6 +336,15 @@ describe('requests', () => {
       olderPage('m1'),
     ],
     [
+      "a reconnect re-read of d1 answered after d2 was opened, counting d1's read messages as new",
+      (store) => store.dispatch(rereadNewestPage({ discussion_id: 'd1', viewerId: ME })),
+      (store) => store.dispatch(setChat(discussion('d2', 2))),
+      {
+        kind: 'ok' as const,
+        data: { list: [msg('m12', 'd1', 'Two'), msg('m11', 'd1', 'One')], has_more: false },
+      },
+    ],
+    [
       "a reconnect re-read answered after a sign-out, raising no count of the next user's",
       (store) => store.dispatch(rereadNewestPage({ discussion_id: 'd2', viewerId: ME })),
       (store) => store.dispatch(signedOut()),

@@ -229,8 +229,13 @@ function dropOlderPage(state: Draft<MessengerState>) {
   state.loadMoreChatFeedLoading = MessengerLoading.Idle;
 }
 
+// The same for a reconnect's re-read of the newest page: its messages were read in the chat
+// that was open, and would count as new ones in another.
 function openDiscussion(state: Draft<MessengerState>, discussion: DiscussionRecord) {
-  if (!sameId(state.messenger.chat.discussion.id, discussion.id)) dropOlderPage(state);
+  if (!sameId(state.messenger.chat.discussion.id, discussion.id)) {
+    dropOlderPage(state);
+    delete state.currentRequests[rereadNewestPage.typePrefix];
+  }
   state.messenger.chat.discussion = discussion;
 }
 
@@ -361,6 +366,7 @@ const slice = createSlice({
     // Dropped after a sign-out: the messages of the former user's discussion raise no count.
     addCurrentRequestCases(builder, rereadNewestPage, {
       fulfilled: (state, action) => {
+        if (!sameId(state.messenger.chat.discussion.id, action.meta.arg.discussion_id)) return;
         for (const message of [...action.payload].reverse()) {
           applyMessage(state, message, action.meta.arg.viewerId);
         }

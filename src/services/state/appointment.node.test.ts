@@ -126,7 +126,7 @@ describe('booking against the local platform', () => {
       },
     });
     expect(slice.confirmAppointment.fulfilled.match(outcome)).toBe(true);
-    const data = slice.confirmAppointment.fulfilled.match(outcome) ? outcome.payload : {};
+    const data = (slice.confirmAppointment.fulfilled.match(outcome) && outcome.payload) || {};
     expect(booking.bookedEventParams(data, current().time)).toEqual({
       id: expect.stringMatching(/^ev/),
     });

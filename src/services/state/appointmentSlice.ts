@@ -188,16 +188,24 @@ export const fetchPeriodAvailabilities = createAsyncThunk<
   { condition: idle },
 );
 
-export const confirmAppointment = createAsyncThunk<BookedEvent, ConfirmAppointmentRequest, Config>(
+/**
+ * The booked event, or null when the platform took the booking but answered no event record
+ * (null, an id, a text, an empty record): the booking exists all the same, and a second one
+ * must not be offered.
+ */
+export const confirmAppointment = createAsyncThunk<
+  BookedEvent | null,
+  ConfirmAppointmentRequest,
+  Config
+>(
   'appointment/confirmAppointment',
   async (request, { dispatch, rejectWithValue }) => {
     const result = await appointmentApi.confirmAppointment(request);
     if (result.kind !== 'ok') return rejectWithValue(result);
-    // Booked, whatever the shape of the answer.
     freshReadsAfter.booking(dispatch as AppDispatch);
-    return isItem(result.data)
+    return isItem(result.data) && Object.keys(result.data).length > 0
       ? (result.data as BookedEvent)
-      : rejectWithValue({ kind: 'bad-data' });
+      : null;
   },
   { condition: idle },
 );

@@ -9,7 +9,7 @@ import {
   HomeNavigationName,
   SignInNavigationName,
 } from '../../../core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { endSession, useAppDispatch, useAppSelector } from '../../../core/store';
 import {
   getInfo,
   selectUser,
@@ -91,6 +91,8 @@ export function AutoLoginScreen() {
     // their notifications stop reaching this device), their record, switches, messages and
     // stored sign-in go, and the home is rebuilt for the link's user.
     const former = formerApikey;
+    // Nothing still on its way for the former user may land once the link's user is in.
+    endSession();
     dispatch(setSignInStatus(SignInStatus.SignedOut));
     void (async () => {
       if (former) await logoutUser(dispatch, former);

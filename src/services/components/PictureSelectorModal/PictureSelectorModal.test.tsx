@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
 import { makeStore } from '../../../core/store';
-import { userApi } from '../../../core/user';
+import { setUserInfo, userApi } from '../../../core/user';
 import { initialState, SignInStatus } from '../../../core/user/userSlice';
 import { KitTestProvider, setupTestI18n } from '../../../../test/testUtils';
 import { PictureSelectorModal } from './PictureSelectorModal';
@@ -103,6 +103,21 @@ describe('the picture dialog', () => {
     await act(async () => accept({ kind: 'ok', data: {} }));
     expect(store.getState().user.info.profile_picture).toBe('file:///picked.jpg');
     expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it("an upload answered after another user signed in leaves that user's record as it was", async () => {
+    let accept: (value: { kind: 'ok'; data: unknown }) => void = () => undefined;
+    upload.mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    const { store } = setUp();
+    await pick();
+    fireEvent.press(screen.getByTestId('picture-modal-confirm'));
+    await waitFor(() => expect(upload).toHaveBeenCalledWith('key-1', 'aGVsbG8='));
+    act(() => {
+      store.dispatch(setUserInfo({ id: 'u2', apikey: 'key-2', profile_picture: 'https://b.jpg' }));
+    });
+    const before = store.getState().user.info;
+    await act(async () => accept({ kind: 'ok', data: {} }));
+    expect(store.getState().user.info).toEqual(before);
   });
 
   it.each([

@@ -14,8 +14,8 @@ import { Modal as PaperModal, Portal } from 'react-native-paper';
 
 import { showAlert } from '../../../core/alert';
 import { alertError } from '../../../core/api/alertError';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { selectUser, setUserInfo, userApi } from '../../../core/user';
+import { useAppDispatch } from '../../../core/store';
+import { mergeUserInfoFor, takeRequestOwner, userApi } from '../../../core/user';
 import { Button } from '../../../kit/components/Button/Button';
 import { ButtonStatus } from '../../../kit/components/Button/ButtonStatus';
 import { Text } from '../../../kit/components/Text/Text';
@@ -40,7 +40,6 @@ const pickerOptions: ImagePickerOptions = {
 export function PictureSelectorModal({ visible, onDismiss }: PictureSelectorModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { info } = useAppSelector(selectUser);
   const [selected, setSelected] = useState<SelectedImage | undefined>();
   const [uploading, setUploading] = useState(false);
   // A second press while the first upload runs sends nothing.
@@ -85,10 +84,14 @@ export function PictureSelectorModal({ visible, onDismiss }: PictureSelectorModa
       const file = await pictureBase64(selected);
       if (!file) throw new Error('The picture could not be read.');
       // A refusal has been shown by the call; the old picture and this selection stay.
-      const accepted = await userApi.changeProfilePicture(info.apikey, file);
+      // The user it is sent for, as signed in now: the answer lands only in their record.
+      const owner = dispatch(takeRequestOwner());
+      const accepted = await userApi.changeProfilePicture(owner.apikey, file);
       if (accepted) {
-        dispatch(setUserInfo({ profile_picture: selected.uri, id: info.id, apikey: info.apikey }));
-        onDismiss();
+        const { id, apikey } = owner;
+        if (dispatch(mergeUserInfoFor(owner, { profile_picture: selected.uri, id, apikey }))) {
+          onDismiss();
+        }
       }
     } catch (error) {
       console.error('[profile] picture upload failed', error);

@@ -68,9 +68,14 @@ export function AppointmentConfirmationStepScreen() {
   const confirm = async () => {
     const outcome = await dispatch(confirmAppointment(bookingRequest(currentAppointment)));
     if (!confirmAppointment.fulfilled.match(outcome)) return;
-    const params = bookedEventParams(outcome.payload, currentAppointment.time);
+    const params = outcome.payload
+      ? bookedEventParams(outcome.payload, currentAppointment.time)
+      : undefined;
     if (params && homeHasRoute(navigation, ActivityScreenNavigationName)) {
       navigation.popTo(HomeNavigationName, { screen: ActivityScreenNavigationName, params });
+    } else if (!outcome.payload) {
+      // Booked without an event record to open: the agenda shows it.
+      toAgenda();
     } else {
       navigation.popTo(HomeNavigationName);
     }
@@ -78,11 +83,12 @@ export function AppointmentConfirmationStepScreen() {
   };
 
   // Back to the home below (a plain navigate would stack another one above the wizard).
-  const cancel = () =>
+  const toAgenda = () =>
     navigation.popTo(HomeNavigationName, {
       screen: ActivitiesNavigationName,
       params: { screen: AgendaScreenNavigationName },
     });
+  const cancel = toAgenda;
 
   return (
     <ScrollView

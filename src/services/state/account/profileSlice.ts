@@ -9,7 +9,7 @@ import {
   type CurrentRequests,
   type RootState,
 } from '../../../core/store';
-import { setUserInfo, userApi } from '../../../core/user';
+import { isStillOwner, mergeUserInfoFor, takeRequestOwner, userApi } from '../../../core/user';
 import { freshReadsAfter } from '../freshReads';
 import { recordFieldsOf, type SaveBody } from './profileForm';
 
@@ -28,17 +28,19 @@ type Config = { state: RootState; dispatch: AppDispatch };
 export const saveProfile = createAsyncThunk<boolean, SaveBody, Config>(
   'profile/save',
   async (body, { dispatch, getState }) => {
+    const owner = dispatch(takeRequestOwner());
     let accepted = false;
     try {
-      const result = await userApi.setInfo({ ...body }, getState().user.info.apikey);
+      const result = await userApi.setInfo({ ...body }, owner.apikey);
       accepted = result.kind === 'ok';
     } catch (error) {
       console.error('[profile] save failed', error);
     }
-    if (!accepted) return false;
+    // Saved for a user who has left meanwhile: nobody's record takes these fields.
+    if (!accepted || !isStillOwner(getState(), owner)) return false;
     // Before the record changes, so that the form never reloads over edits just saved.
     dispatch(slice.actions.saveAccepted());
-    dispatch(setUserInfo(recordFieldsOf(body)));
+    dispatch(mergeUserInfoFor(owner, recordFieldsOf(body)));
     freshReadsAfter.profile(dispatch);
     return true;
   },
