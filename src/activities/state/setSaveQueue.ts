@@ -91,8 +91,9 @@ function platformMessage(outcome: { kind: ApiFailureKind; value?: unknown }) {
  * The signed-in user's set saves and finishes, one request at a time in the order queued. It
  * lives outside the screens, so leaving the plan never drops a save, and holds nothing on the
  * device. A save that failed for a reason that may pass stays and is sent again with the next
- * save, when the connection comes back, and before its run's finish. A change of user empties
- * it, and answers that arrive after that are dropped.
+ * save, when the connection comes back or the app returns to the foreground, and before its
+ * run's finish; a newer save of the same set replaces it. A change of user empties it, and
+ * answers that arrive after that are dropped.
  */
 export class SetSaveQueue {
   private jobs: Job[] = [];
