@@ -20,4 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native', () => ({
   Alert: { alert: jest.fn() },
   Platform: { OS: 'android', select: (choices) => choices.android ?? choices.default },
+  // Always in the foreground.
+  AppState: { currentState: 'active', addEventListener: () => ({ remove() {} }) },
 }));

@@ -170,4 +170,15 @@ describe('the exercise screen and the guided player', () => {
     for (const sequence of [6, 7, 11]) assert.ok(sequences.includes(sequence), `set ${sequence}`);
     assert.ok(!sequences.includes(8));
   });
+
+  it("left by the browser's back, the séance goes on by hand with its controls", async () => {
+    const page = await openPlayerPlan();
+    await visible(page, 'sceance-autoplay').click();
+    await visible(page, 'autoplay-quit').waitFor();
+    await page.goBack();
+    await visible(page, 'autoplay-quit').waitFor({ state: 'detached' });
+    await visible(page, 'sceance-autoplay').waitFor();
+    await page.getByTestId('exercise-card').filter({ hasText: 'Flat bench press' }).click();
+    await visible(page, 'exercise-mark-done').waitFor();
+  });
 });

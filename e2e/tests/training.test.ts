@@ -225,6 +225,106 @@ describe('a séance run by hand', () => {
     await page.getByText(SEANCE).first().waitFor({ timeout: 20000 });
   });
 
+  const cuts: [
+    string,
+    { cut: (page: Page) => Promise<void>; restore: (page: Page) => Promise<void> },
+  ][] = [
+    [
+      'the device loses its connection and gets it back',
+      {
+        cut: async (page) => {
+          await page.context().setOffline(true);
+          await page.getByTestId('offline-notice').waitFor();
+          await page.getByTestId('modal-base-close').filter({ visible: true }).first().click();
+          await page.getByTestId('offline-notice').waitFor({ state: 'detached' });
+        },
+        restore: (page) => page.context().setOffline(false),
+      },
+    ],
+    [
+      'the platform cuts every save, then the app comes back to the foreground',
+      {
+        cut: async () => {
+          await control('POST', '/__control/fail', { path: `${SAVE_PATH}*`, drop: true });
+        },
+        restore: async (page) => {
+          await control('DELETE', '/__control/faults');
+          // The client switches to another app and back.
+          for (const state of ['hidden', 'visible']) {
+            // A text, not a function: the test's compiler would name the getter with a helper
+            // the page lacks.
+            await page.evaluate(`
+              Object.defineProperty(document, 'visibilityState', {
+                configurable: true,
+                get: () => '${state}',
+              });
+              document.dispatchEvent(new Event('visibilitychange'));
+            `);
+          }
+        },
+      },
+    ],
+  ];
+
+  for (const [how, { cut, restore }] of cuts) {
+    it(`sets ticked while ${how} reach the platform once each, as last left, before the finish`, async () => {
+      const page = await openPlan();
+      await startLowerBody(page);
+      const squat = card(page, 'Back squat');
+      const lunges = card(page, 'Walking lunges');
+
+      await cut(page);
+      await squat.getByRole('checkbox').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('The network connection is lost.').waitFor();
+      await dialog.getByRole('button').click();
+      // Each tick sends the sets still waiting once more; the client changes its mind on the
+      // squat, which ends unticked.
+      await lunges.getByRole('checkbox').click();
+      await squat.getByTestId('exercise-check-unsaved').waitFor();
+      await squat.getByRole('checkbox').click();
+      await squat.getByRole('checkbox').click();
+      await squat.getByRole('checkbox').click();
+      await lunges.getByTestId('exercise-check-unsaved').waitFor();
+      assert.deepEqual(await saves(), []);
+
+      await restore(page);
+      // Before any finish: each set once, as last left.
+      const sent = await waitFor(saves, (list) => list.length === 4, 'the four sets');
+      await lunges.getByTestId('exercise-check-done').waitFor();
+      await squat.getByTestId('exercise-check').waitFor();
+      const bodies = sent.map((r) => r.body as { sequence_id: number; completed: boolean });
+      assert.deepEqual(
+        bodies.map((b) => [b.sequence_id, b.completed]).sort((a, b) => Number(a[0]) - Number(b[0])),
+        [
+          [1, false],
+          [2, false],
+          [15, true],
+          [16, true],
+        ],
+      );
+      const [run] = (await platformGet(`/seances/${SEANCE_ID}/autoplay/${WEEK}/started`)) as {
+        results: Record<string, { completed: boolean; metas: Record<string, { value: string }> }>;
+      }[];
+      assert.deepEqual(run.results['1'], {
+        completed: false,
+        metas: { rep_value: { value: '' }, load: { value: '' }, recup: { value: '' } },
+      });
+      assert.equal(run.results['15'].completed, true);
+
+      await page.getByTestId('sceance-end').click();
+      await page.getByText('I did all my exercises').click();
+      await page.getByText('How did it go?').waitFor();
+      await page.getByTestId('complete-save').click();
+      await waitFor(
+        async () => (await requests()).filter((r) => r.path.includes('/finish/')).length,
+        (count) => count === 1,
+        'the finish',
+      );
+      assert.equal((await saves()).length, 4);
+    });
+  }
+
   it('opens the séance of an agenda event from its training card and starts the run for that event', async () => {
     await control('DELETE', '/__control/requests');
     const page = await openApp();

@@ -6,6 +6,7 @@ import express, { type Request, type RequestHandler } from 'express';
  *
  *   POST /__control/fail {path, method?, status?, body?, times?}   answer with status (500) and body
  *   POST /__control/fail {path, method?, malformed: true, times?}  answer 200 with a body that is not JSON
+ *   POST /__control/fail {path, method?, drop: true, times?}       cut the connection without an answer
  *   POST /__control/hang {path, method?, times?}                   hold the answer until released
  *                                                                  (listed in the requests when it arrives)
  *   POST /__control/release {path?}                                let held answers go on (all, or one path)
@@ -24,6 +25,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /** The request's connection is cut, as a lost network would: the app gets no answer at all. */
+  drop?: boolean;
   times?: number;
   apikey?: string;
 };
@@ -61,6 +64,10 @@ export function createFaults(options: { onHold?: (req: Request) => void } = {}) 
     if (fault.kind === 'hang') {
       options.onHold?.(req);
       held.push({ path: req.originalUrl, release: () => next() });
+      return undefined;
+    }
+    if (fault.drop) {
+      req.socket.destroy();
       return undefined;
     }
     if (fault.malformed) {

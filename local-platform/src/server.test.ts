@@ -288,6 +288,13 @@ describe('control', () => {
     expect(platform.requests).toHaveLength(0);
   });
 
+  it('cuts the connection of a dropped request: no answer, nothing recorded, the next one answered', async () => {
+    await api('/__control/fail', json({ path: '/test/first-name', drop: true, times: 1 }));
+    await expect(api('/v3/test/first-name')).rejects.toThrow();
+    expect(platform.requests).toHaveLength(0);
+    await expect((await api('/v3/test/first-name')).json()).resolves.toEqual({ data: 'Demo' });
+  });
+
   it('resets the data to the seed', async () => {
     platform.state.users[0].firstname = 'Changed';
     platform.state.users.push({ ...platform.state.users[0], id: 'extra' });

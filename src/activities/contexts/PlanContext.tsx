@@ -27,11 +27,11 @@ import {
 } from '../api/trainingTypes';
 import type { AgendaEvent } from '../api/eventsApi';
 import { useCuePlayers } from './useCuePlayers';
-import { usePlanLoading, type PlanLoadError, type Setter } from './usePlanLoading';
+import { usePlanLoading, type PlanLoadError, type Setter, type WeekKey } from './usePlanLoading';
 import { useSeanceRun, type EmptyRecord } from './useSeanceRun';
 
 export { TrainingPlanModes };
-export type { EmptyRecord, PlanLoadError };
+export type { EmptyRecord, PlanLoadError, WeekKey };
 
 export type PlanContextValue = {
   loading: boolean;
@@ -51,10 +51,12 @@ export type PlanContextValue = {
   state: TrainingBlock[];
   setState: Setter<TrainingBlock[]>;
   fetchAutoplayWeek: (sceanceId: Id | undefined, week: number) => Promise<void>;
+  /** The séance and week whose sets `state` holds; none while a week is read or failed. */
+  stateWeek?: WeekKey;
   /** Why the week could not be shown, or the run not started; the séance screen offers a retry. */
   sceanceError?: PlanLoadError;
   mode: TrainingPlanModes;
-  setMode: (mode: TrainingPlanModes) => void;
+  setMode: Setter<TrainingPlanModes>;
   percentage: number;
   checkIfComplete: (args: { itemOrder: unknown; setNumber?: number }) => boolean;
   checkIfFullCircuitComplete: (circuitId: unknown) => boolean;
@@ -116,13 +118,24 @@ export function usePlanState(): PlanContextValue {
   }, [apikey]);
 
   const loaded = usePlanLoading(api, apikeyRef);
-  const { state, stateRef, setState, sceanceRef, setSceanceError, dropWeekRequest } = loaded;
+  const {
+    state,
+    stateRef,
+    setState,
+    sceanceRef,
+    stateWeekRef,
+    setStateWeek,
+    setSceanceError,
+    dropWeekRequest,
+  } = loaded;
   const run = useSeanceRun({
     api,
     apikeyRef,
     stateRef,
     setState,
     sceanceRef,
+    stateWeekRef,
+    setStateWeek,
     setSceanceError,
     dropWeekRequest,
   });
@@ -173,6 +186,7 @@ export function usePlanState(): PlanContextValue {
     state,
     setState,
     fetchAutoplayWeek: loaded.fetchAutoplayWeek,
+    stateWeek: loaded.stateWeek,
     sceanceError: loaded.sceanceError,
     mode: run.mode,
     setMode: run.setMode,

@@ -474,3 +474,74 @@ describe('the save queue against the local platform', () => {
     expect(plan.current.loading).toBe(false);
   });
 });
+
+describe('the séance week against the local platform', () => {
+  const WEEK_3 = `/v3/seances/${T.lowerBody}/autoplay/3`;
+  const squatLoad = (plan: { current: PlanContextValue }) =>
+    (plan.current.state[0].exercises[0].metas.load as { value: unknown }).value;
+  const runRequests = () =>
+    platform.requests.filter((r) => r.path.endsWith('/started') || r.path.endsWith('/start'));
+
+  async function showWeek2(plan: { current: PlanContextValue }) {
+    await act(() => plan.current.fetchPlan(T.strength));
+    await act(async () => {
+      plan.current.setSceance(plan.current.plan.sceances!.find((s) => s.id === T.lowerBody)!);
+    });
+    await act(() => plan.current.fetchAutoplayWeek(T.lowerBody, 2));
+    expect(plan.current.stateWeek).toEqual({ sceanceId: T.lowerBody, week: 2 });
+    expect(squatLoad(plan)).toBe(80);
+  }
+
+  /** Starts week 3 once it is there: the run and its rows are week 3's. */
+  async function runWeek3(plan: { current: PlanContextValue }) {
+    await act(() => plan.current.fetchAutoplayWeek(T.lowerBody, 3));
+    await act(() => plan.current.startTraining(T.lowerBody, 3, null));
+    expect(plan.current.mode).toBe('manual');
+    expect(squatLoad(plan)).toBe(85);
+    expect(runRequests().map((r) => `/v3${r.path}`)).toEqual([
+      `${WEEK_3}/started`,
+      `${WEEK_3}/start`,
+    ]);
+    await act(async () =>
+      plan.current.completeExerciseOrSet({ itemOrder: 1, week: 3, save: true }),
+    );
+    await until(() => saves().length === 2 && !plan.current.saving);
+    const run = platform.state.training.runs.find((r) => r.week === 3)!;
+    expect(Object.keys(run.results)).toEqual(['1', '2']);
+  }
+
+  it("a failed week read holds no week: a start runs nothing on the last week's sets", async () => {
+    const plan = await mountPlan();
+    await showWeek2(plan);
+    await control('fail', { path: WEEK_3, status: 503, times: 1 });
+    await act(() => plan.current.fetchAutoplayWeek(T.lowerBody, 3));
+    expect(plan.current.sceanceError).toBeDefined();
+    expect(plan.current.stateWeek).toBeUndefined();
+    await act(() => plan.current.startTraining(T.lowerBody, 3, null));
+    expect(plan.current.mode).toBe('view');
+    expect(plan.current.sceanceError).toBeDefined();
+    expect(runRequests()).toEqual([]);
+    await runWeek3(plan);
+  });
+
+  it('a week read answered after a start is dropped', async () => {
+    const plan = await mountPlan();
+    await showWeek2(plan);
+    await control('hang', { path: WEEK_3, times: 1 });
+    let slow: Promise<void> | undefined;
+    await act(async () => {
+      slow = plan.current.fetchAutoplayWeek(T.lowerBody, 3);
+    });
+    await pause(100);
+    await act(() => plan.current.startTraining(T.lowerBody, 3, null));
+    // The start waits for no read: nothing runs until week 3 is shown.
+    expect(plan.current.loading).toBe(false);
+    expect(runRequests()).toEqual([]);
+    const held = plan.current.state;
+    await control('release', {});
+    await act(async () => slow);
+    expect(plan.current.state).toBe(held);
+    expect(plan.current.stateWeek).toBeUndefined();
+    await runWeek3(plan);
+  });
+});

@@ -14,6 +14,9 @@ export type PlanLoadError = { kind: ApiFailureKind; message: string };
 
 export type Setter<T> = (value: T | ((current: T) => T)) => void;
 
+/** The séance and week whose sets the state holds. */
+export type WeekKey = { sceanceId: Id | undefined; week: number };
+
 export function loadError(result: ApiResult<unknown>): PlanLoadError {
   const kind = result.kind === 'ok' ? 'bad-data' : result.kind;
   return { kind, message: t(`common:general-errors:${kind}`) };
@@ -41,6 +44,8 @@ export function usePlanLoading(api: PlansApi, apikeyRef: RefObject<string>) {
   const [planError, setPlanError] = useState<PlanLoadError>();
   const [sceance, setSceance, sceanceRef] = useMirrored<SceanceInfo>({});
   const [state, setState, stateRef] = useMirrored<TrainingBlock[]>([]);
+  // None while a week is read or after its read failed: the sets held are then no week's to show.
+  const [stateWeek, setStateWeek, stateWeekRef] = useMirrored<WeekKey | undefined>(undefined);
   const [sceanceError, setSceanceError] = useState<PlanLoadError>();
 
   // Each week read counts itself: an answer that a newer read or a quit overtook belongs
@@ -75,6 +80,7 @@ export function usePlanLoading(api: PlansApi, apikeyRef: RefObject<string>) {
       const request = ++weekRequestRef.current;
       weekPendingRef.current = true;
       setLoading(true);
+      setStateWeek(undefined);
       setSceanceError(undefined);
       const result = await api.getAutoPlayWeek(apikeyRef.current, sceanceId ?? '', week);
       if (request !== weekRequestRef.current) return;
@@ -88,12 +94,13 @@ export function usePlanLoading(api: PlansApi, apikeyRef: RefObject<string>) {
       const blocks = processState(result.data, sceanceRef.current.exercices);
       if (blocks.length === 0) setSceanceError(loadError({ kind: 'bad-data' }));
       setState(blocks);
+      setStateWeek(blocks.length > 0 ? { sceanceId, week } : undefined);
       setLoading(false);
     },
-    [api, apikeyRef, sceanceRef, setLoading, setState],
+    [api, apikeyRef, sceanceRef, setLoading, setState, setStateWeek],
   );
 
-  /** Forgets the week on its way, which no longer keeps the plan's page waiting. */
+  /** Forgets the week on its way, whose answer then changes nothing. */
   const dropWeekRequest = useCallback(() => {
     weekRequestRef.current += 1;
     if (weekPendingRef.current) {
@@ -114,6 +121,9 @@ export function usePlanLoading(api: PlansApi, apikeyRef: RefObject<string>) {
     state,
     setState,
     stateRef,
+    stateWeek,
+    setStateWeek,
+    stateWeekRef,
     fetchAutoplayWeek,
     sceanceError,
     setSceanceError,

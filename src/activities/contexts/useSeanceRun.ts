@@ -22,7 +22,13 @@ import {
   type TrainingFeedback,
 } from '../api/trainingTypes';
 import type { AgendaEvent } from '../api/eventsApi';
-import { loadError, useMirrored, type PlanLoadError, type Setter } from './usePlanLoading';
+import {
+  loadError,
+  useMirrored,
+  type PlanLoadError,
+  type Setter,
+  type WeekKey,
+} from './usePlanLoading';
 
 export type EmptyRecord = Record<string, never>;
 
@@ -37,6 +43,8 @@ type RunInputs = {
   stateRef: RefObject<TrainingBlock[]>;
   setState: Setter<TrainingBlock[]>;
   sceanceRef: RefObject<{ id?: Id }>;
+  stateWeekRef: RefObject<WeekKey | undefined>;
+  setStateWeek: (week: WeekKey | undefined) => void;
   setSceanceError: (error: PlanLoadError | undefined) => void;
   dropWeekRequest: () => void;
 };
@@ -51,6 +59,8 @@ export function useSeanceRun({
   stateRef,
   setState,
   sceanceRef,
+  stateWeekRef,
+  setStateWeek,
   setSceanceError,
   dropWeekRequest,
 }: RunInputs) {
@@ -96,6 +106,13 @@ export function useSeanceRun({
   const startTraining = useCallback(
     async (sceanceId: Id | undefined, week: number, eventId?: Id | null) => {
       const request = ++startRequestRef.current;
+      // The run is of the week shown: a week read still on its way would replace its sets.
+      dropWeekRequest();
+      const held = stateWeekRef.current;
+      if (held?.sceanceId !== sceanceId || held?.week !== week) {
+        setSceanceError(loadError({ kind: 'bad-data' }));
+        return;
+      }
       setSceanceError(undefined);
       const key = apikeyRef.current;
       const started = await api.getStartedTrainings(key, sceanceId ?? '', week);
@@ -120,7 +137,16 @@ export function useSeanceRun({
       presetAutoplay(created.data);
       setMode(TrainingPlanModes.MANUAL);
     },
-    [api, apikeyRef, presetAutoplay, setDateStart, setMode, setSceanceError],
+    [
+      api,
+      apikeyRef,
+      dropWeekRequest,
+      presetAutoplay,
+      setDateStart,
+      setMode,
+      setSceanceError,
+      stateWeekRef,
+    ],
   );
 
   const saveExercise = useCallback(
@@ -276,6 +302,7 @@ export function useSeanceRun({
     startRequestRef.current += 1;
     setExercise({});
     setState([]);
+    setStateWeek(undefined);
     setMode(TrainingPlanModes.VIEW);
     setDateStart(INITIAL_DATE);
     setDateEnd(INITIAL_DATE);
@@ -294,6 +321,7 @@ export function useSeanceRun({
     setPercentage,
     setSceanceError,
     setState,
+    setStateWeek,
   ]);
 
   // The sequence numbers of this run whose results the platform does not hold yet.

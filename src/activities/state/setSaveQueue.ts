@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { t } from 'i18next';
+import { AppState } from 'react-native';
 
 import { alertError } from '../../core/api/alertError';
 import type { ApiFailureKind, ApiResult } from '../../core/api/apiResult';
@@ -23,6 +24,8 @@ type SetSave = {
   onAnswer?: (outcome: SetSaveOutcome) => void;
   sends: number;
   status: 'waiting' | 'sending' | 'failed';
+  /** A newer save of the same set was queued while this one was on its way. */
+  superseded?: boolean;
 };
 
 type Finish = {
@@ -39,7 +42,10 @@ type Job = SetSave | Finish;
 /** A set save that failed for a reason sending again can mend. */
 export const RETRYABLE_KINDS: readonly ApiFailureKind[] = ['timeout', 'cannot-connect', 'server'];
 
-/** Sends of one set save before it waits for the next finish; each finish grants one more. */
+/**
+ * Sends of one set save within one stretch of connection before it waits for the connection
+ * to come back, the app to return to the foreground, or its run's finish.
+ */
 export const MAX_AUTOMATIC_SENDS = 3;
 
 type StoreLike = {
@@ -47,18 +53,30 @@ type StoreLike = {
   subscribe: (listener: () => void) => () => void;
 };
 
+/** Calls back at the start of each new stretch of connection; returns its own stop. */
 export type ConnectionWatch = (onConnected: () => void) => () => void;
 
-// Tells when the device is connected again after it was not.
+// A new stretch starts when the device is connected again after it was not, and when the app
+// returns to the foreground, where the system may have held its requests back.
 const netInfoWatch: ConnectionWatch = (onConnected) => {
   let offline = false;
-  return NetInfo.addEventListener((state) => {
+  const stopNet = NetInfo.addEventListener((state) => {
     if (state.isConnected === false) offline = true;
     else if (state.isConnected === true && offline) {
       offline = false;
       onConnected();
     }
   });
+  let appState = AppState.currentState;
+  const foreground = AppState.addEventListener('change', (next) => {
+    const returned = next === 'active' && appState !== 'active';
+    appState = next;
+    if (returned) onConnected();
+  });
+  return () => {
+    stopNet();
+    foreground.remove();
+  };
 };
 
 const setKey = (runId: Id, sequence: unknown) => `${String(runId)}#${String(sequence)}`;
@@ -73,8 +91,9 @@ function platformMessage(outcome: { kind: ApiFailureKind; value?: unknown }) {
  * The signed-in user's set saves and finishes, one request at a time in the order queued. It
  * lives outside the screens, so leaving the plan never drops a save, and holds nothing on the
  * device. A save that failed for a reason that may pass stays and is sent again with the next
- * save, when the connection comes back, and before its run's finish. A change of user empties
- * it, and answers that arrive after that are dropped.
+ * save, when the connection comes back or the app returns to the foreground, and before its
+ * run's finish; a newer save of the same set replaces it. A change of user empties it, and
+ * answers that arrive after that are dropped.
  */
 export class SetSaveQueue {
   private jobs: Job[] = [];
@@ -92,7 +111,10 @@ export class SetSaveQueue {
     private readonly watchConnection: ConnectionWatch = netInfoWatch,
   ) {}
 
-  /** Queues one set save; a save of the same set still waiting gives way to it. */
+  /**
+   * Queues one set save. It supersedes every older save of the same set: one still waiting or
+   * parked as failed is dropped, and the answer of one on its way will be ignored.
+   */
   addSave(save: {
     key: string;
     runId: Id;
@@ -101,13 +123,12 @@ export class SetSaveQueue {
     onAnswer?: (outcome: SetSaveOutcome) => void;
   }): void {
     const id = setKey(save.runId, save.sequence);
-    this.jobs = this.jobs.filter(
-      (job) =>
-        job.kind !== 'set' ||
-        job.status === 'sending' ||
-        job.key !== save.key ||
-        setKey(job.runId, job.sequence) !== id,
-    );
+    const sameSet = (job: Job): job is SetSave =>
+      job.kind === 'set' && job.key === save.key && setKey(job.runId, job.sequence) === id;
+    for (const job of this.jobs) {
+      if (sameSet(job) && job.status === 'sending') job.superseded = true;
+    }
+    this.jobs = this.jobs.filter((job) => !sameSet(job) || job.status === 'sending');
     this.refused.delete(id);
     this.revive((job) => job.sends < MAX_AUTOMATIC_SENDS);
     this.jobs.push({ ...save, kind: 'set', sends: 0, status: 'waiting' });
@@ -180,15 +201,21 @@ export class SetSaveQueue {
     }
   }
 
+  /** The connection is back: every failed save gets a fresh count and goes out again, in order. */
+  private newStretch() {
+    for (const job of this.jobs) {
+      if (job.kind === 'set') job.sends = 0;
+    }
+    this.revive(() => true);
+    this.changed();
+    void this.pump();
+  }
+
   private changed() {
     this.version += 1;
     const failed = this.jobs.some((job) => job.kind === 'set' && job.status === 'failed');
     if (failed && !this.stopWatch) {
-      this.stopWatch = this.watchConnection(() => {
-        this.revive((job) => job.sends < MAX_AUTOMATIC_SENDS);
-        this.changed();
-        void this.pump();
-      });
+      this.stopWatch = this.watchConnection(() => this.newStretch());
     } else if (!failed && this.stopWatch) {
       this.stopWatch();
       this.stopWatch = undefined;
@@ -257,6 +284,12 @@ export class SetSaveQueue {
     }
     // Signed out meanwhile: the queue no longer holds it, and nothing may show its answer.
     if (generation !== this.generation) return;
+    // A newer save of the set is queued: whatever this one met, the newer one decides.
+    if (job.superseded) {
+      this.remove(job);
+      this.changed();
+      return;
+    }
     const id = setKey(job.runId, job.sequence);
     if (outcome === undefined || outcome.kind === 'ok') {
       this.remove(job);

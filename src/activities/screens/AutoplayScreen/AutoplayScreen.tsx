@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView as RNScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { AutoplayNextButton } from '../../components/AutoplayNextButton/Autoplay
 import { LoadHistoryModal } from '../../components/LoadHistoryModal/LoadHistoryModal';
 import { NoteModal } from '../../components/NoteModal/NoteModal';
 import { SetCard } from '../../components/SetCard/SetCard';
-import { usePlanContext } from '../../contexts/PlanContext';
+import { TrainingPlanModes, usePlanContext } from '../../contexts/PlanContext';
 import { isMetaRecordValue, type SetMeta, type SetRow } from '../../api/trainingTypes';
 import { bannerValues, circuitInfoRows, circuitPrescription } from '../../training/playerLogic';
 import { editableFields, rowsOfBlock } from '../../training/setFields';
@@ -43,13 +43,23 @@ export function AutoplayScreen({ route, navigation }: Props) {
   const { colors } = useKitTheme();
   const whiteCard = [styles.whiteCard, { backgroundColor: colors.whiteBackground }];
   const plan = usePlanContext();
-  const { state, exercise, mode, percentage, timer, circuitTimer } = plan;
+  const { state, exercise, mode, setMode, percentage, timer, circuitTimer } = plan;
   const week = route.params?.week ?? 1;
   const scrollRef = useRef<RNScrollView>(null);
   // The note dialog writes to the set it was opened on, even once the player has moved on.
   const [noteFor, setNoteFor] = useState<SetTarget>();
   const [historyOpen, setHistoryOpen] = useState(false);
   const [flowOpen, setFlowOpen] = useState(false);
+
+  // However the player is left (its quit, a system or browser back, a swipe, the completion
+  // form's back), the run goes on by hand, as its quit control sets it.
+  useEffect(
+    () => () =>
+      setMode((current) =>
+        current === TrainingPlanModes.AUTOPLAY ? TrainingPlanModes.MANUAL : current,
+      ),
+    [setMode],
+  );
 
   const player = usePlayer({
     plan,

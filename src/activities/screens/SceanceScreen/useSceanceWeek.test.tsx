@@ -17,11 +17,20 @@ const week = (title: string): TrainingBlock[] => [
   } as unknown as TrainingBlock,
 ];
 
+/** What the plan state holds once week 2 of the séance has been read. */
+const shown = (title: string) => ({
+  state: week(title),
+  stateWeek: { sceanceId: 's1', week: 2 } as PlanContextValue['stateWeek'],
+  loading: false,
+});
+
 /** The hook under a plan context whose state, mode and loading a test sets. */
 function setup(start: boolean) {
   const plan = {
     sceance: { id: 's1' },
     state: [] as TrainingBlock[],
+    stateWeek: undefined as PlanContextValue['stateWeek'],
+    sceanceError: undefined as PlanContextValue['sceanceError'],
     mode: TrainingPlanModes.VIEW,
     loading: true,
     fetchAutoplayWeek: jest.fn(async () => undefined),
@@ -47,25 +56,41 @@ describe('the séance page', () => {
     const { plan, set, result } = setup(false);
     expect(plan.fetchAutoplayWeek).toHaveBeenCalledWith('s1', 2);
     expect(result.current.ready).toBe(false);
-    set({ state: week('Squat'), loading: false });
+    set(shown('Squat'));
     expect(result.current.ready).toBe(true);
     expect(result.current.blocks[0].exercises).toHaveLength(1);
     expect(plan.startTraining).not.toHaveBeenCalled();
   });
 
-  it('keeps the shown week while another loads, and an empty answer is no page', () => {
-    const { set, result } = setup(false);
-    set({ state: week('Squat'), loading: false });
-    set({ loading: true });
-    expect(result.current.ready).toBe(true);
-    set({ state: [], loading: false });
+  it('is no page while another week loads, after its read failed, or for sets of another week', () => {
+    const { plan, set, result } = setup(false);
+    set(shown('Squat'));
+    // Another week chosen: the sets held are the last week's.
+    set({ loading: true, stateWeek: undefined });
     expect(result.current.ready).toBe(false);
+    set({ loading: false, sceanceError: { kind: 'server', message: 'Down' } });
+    expect(result.current.ready).toBe(false);
+    // Its retry reads the week again, never starts a run on the sets held.
+    act(() => result.current.retry());
+    expect(plan.fetchAutoplayWeek).toHaveBeenCalledTimes(2);
+    expect(plan.startTraining).not.toHaveBeenCalled();
+    set({ ...shown('Squat'), sceanceError: undefined, stateWeek: { sceanceId: 's1', week: 3 } });
+    expect(result.current.ready).toBe(false);
+    set({ state: [], stateWeek: undefined });
+    expect(result.current.ready).toBe(false);
+  });
+
+  it('opened to run: waits for its own week before it starts', () => {
+    const { plan, set } = setup(true);
+    set({ ...shown('Squat'), stateWeek: { sceanceId: 's1', week: 3 } });
+    expect(plan.startTraining).not.toHaveBeenCalled();
+    set(shown('Squat'));
+    expect(plan.startTraining).toHaveBeenCalledTimes(1);
   });
 
   it('opened to run: starts once for the week that arrives and shows once the run is on', () => {
     const { plan, set, result } = setup(true);
-    const sets = week('Squat');
-    set({ state: sets, loading: false });
+    set(shown('Squat'));
     expect(plan.startTraining).toHaveBeenCalledWith('s1', 2, 'ev1');
     expect(result.current.ready).toBe(false);
     // The event is spent; the changed context does not start again.
@@ -77,7 +102,7 @@ describe('the séance page', () => {
 
   it('a start asked from the page hides it until the run is on; a retry asks again', () => {
     const { plan, set, result } = setup(false);
-    set({ state: week('Squat'), loading: false });
+    set(shown('Squat'));
     act(() => result.current.startRun());
     expect(result.current.ready).toBe(false);
     expect(plan.setFromEventId).toHaveBeenCalledWith(null);

@@ -5,13 +5,26 @@ import type { Id, TrainingBlock } from '../../api/trainingTypes';
 import { displayBlocks } from '../../training/planLogic';
 
 /**
- * The séance's sets for one week and the start of its run. The page is ready once the week is
- * there and, when it was opened to run or a run was asked for, once that run has started.
+ * The séance's sets for one week and the start of its run. The page is ready once that week is
+ * there (not while it is read, not after its read failed: the sets held are then another's)
+ * and, when it was opened to run or a run was asked for, once that run has started.
  */
 export function useSceanceWeek({ week, start }: { week: number; start: boolean }) {
-  const { sceance, state, mode, fetchAutoplayWeek, startTraining, fromEventId, setFromEventId } =
-    usePlanContext();
+  const {
+    sceance,
+    state,
+    stateWeek,
+    loading,
+    sceanceError,
+    mode,
+    fetchAutoplayWeek,
+    startTraining,
+    fromEventId,
+    setFromEventId,
+  } = usePlanContext();
   const sceanceId = sceance.id;
+  const weekShown =
+    state.length > 0 && stateWeek?.sceanceId === sceanceId && stateWeek?.week === week;
   const [runAsked, setRunAsked] = useState(false);
   // The agenda event of the last start, for a retry after a failed one.
   const startEventRef = useRef<Id | null>(null);
@@ -34,20 +47,20 @@ export function useSceanceWeek({ week, start }: { week: number; start: boolean }
   // Opened to run: each week that arrives asks for a start, once.
   const startedFor = useRef<TrainingBlock[] | null>(null);
   useEffect(() => {
-    if (!start || state.length === 0 || mode !== TrainingPlanModes.VIEW) return;
+    if (!start || !weekShown || mode !== TrainingPlanModes.VIEW) return;
     if (startedFor.current === state) return;
     startedFor.current = state;
     beginRun();
-  }, [start, state, mode, beginRun]);
+  }, [start, weekShown, state, mode, beginRun]);
 
   // A run leaves the view mode for good while this page is open; a quit empties the sets.
   const viewing = mode === TrainingPlanModes.VIEW;
-  const ready = state.length > 0 && (!viewing || (!start && !runAsked));
+  const ready = weekShown && !loading && !sceanceError && (!viewing || (!start && !runAsked));
   // The cards draw the prescription only, which a tick does not change.
   const blocks = useMemo(() => displayBlocks(state), [state]);
 
   const retry = () => {
-    if (state.length === 0) void fetchAutoplayWeek(sceanceId, week);
+    if (!weekShown) void fetchAutoplayWeek(sceanceId, week);
     else startRun();
   };
 
