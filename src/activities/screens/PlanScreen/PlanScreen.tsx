@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -70,17 +70,34 @@ function SceanceCard({
 
 /** The séances of the open plan, each to see or to run. */
 export function PlanScreen({ navigation }: Props) {
-  const { loading, setLoading, plan, planError, fetchPlan, setSceance, setMode, onSessionQuit } =
-    usePlanContext();
+  const {
+    loading,
+    setLoading,
+    plan,
+    planError,
+    fetchPlan,
+    setSceance,
+    setMode,
+    onSessionQuit,
+    setFromEventId,
+  } = usePlanContext();
   const routeParams = usePlanRoute();
   const seanceId = routeParams?.plan?.seanceId;
+  // The route the agenda event of the last opening came with: the first focus after an
+  // opening keeps that event for the next start, whether it comes before or after the stack
+  // has handed the event over.
+  const openedWith = useRef<unknown>(undefined);
   // The print sheet puts the API key in an address the browser would keep: nothing opens it.
   const [printVisible, setPrintVisible] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
+      const opening = openedWith.current !== routeParams;
+      openedWith.current = routeParams;
       onSessionQuit();
-    }, [onSessionQuit]),
+      const eventId = routeParams?.fromEventId;
+      if (opening && eventId !== undefined && eventId !== null) setFromEventId(eventId);
+    }, [onSessionQuit, setFromEventId, routeParams]),
   );
 
   // From a training card the séance opens by itself, to be seen, once the plan is there.
