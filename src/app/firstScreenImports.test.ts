@@ -78,6 +78,8 @@ describe('the first screen carries', () => {
       'no other signed-out screen',
       /^src\/app\/(signIn\/(AutoLogin|ChangePassword|ForgotPassword)Screen|navigation\/NotFoundScreen)\//,
     ],
+    // The sign-in rules and their schema validator follow the form.
+    ['no sign-in rules', /^src\/app\/signIn\/inputs\/validation\.ts$/],
     // English, the fallback, is the one table in the first file; the others are fetched.
     ['no table but English', /^src\/localization\/(frCA|frFR|esES|deDE|itIT|ptBR)\.ts$/],
   ])('%s', (_label, forbidden) => {
@@ -101,6 +103,7 @@ describe('the first screen carries', () => {
       'react-native-paper-dates',
       'react-native-svg',
       'socket.io-client',
+      'yup',
     ];
     expect(later.filter((name) => packages.has(name))).toEqual([]);
   });
