@@ -7,8 +7,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['perSetIcons', 'perModulePaper', 'perFunctionLodash'].map((name) =>
-      path.join(app, 'scripts', 'babel', name),
+    plugins: ['perSetIcons', 'perModulePaper', 'perModuleNavigation', 'perFunctionLodash'].map(
+      (name) => path.join(app, 'scripts', 'babel', name),
     ),
   };
 };
