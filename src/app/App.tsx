@@ -15,6 +15,7 @@ import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
+import { completeBrowserSignOn } from './signIn/SignInScreen/useProviderSignOn';
 import { navigationTheme } from '../kit/theme/navigationTheme';
 import { warmHttpLibrary } from '../core/api/httpClient';
 import { queryClient } from '../core/queryClient';
@@ -47,7 +48,9 @@ export default function App() {
   });
 
   useEffect(() => {
-    if (ready) warmHttpLibrary();
+    if (!ready) return;
+    warmHttpLibrary();
+    completeBrowserSignOn();
   }, [ready]);
 
   if (!ready) return null;

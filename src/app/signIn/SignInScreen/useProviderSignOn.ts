@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../core/alert';
@@ -8,9 +7,19 @@ import { useAppDispatch } from '../../../core/store';
 import { AuthApi, completeProviderSignOn, type SignOnProvider } from '../../../core/user';
 import { parseProviderReturn } from './providerReturn';
 
-// In the browser the provider page returns to the app in its own window; this hands the
-// address back to the window that opened it. Anywhere else it does nothing.
-WebBrowser.maybeCompleteAuthSession();
+// The system browser's module is needed only from a press on a provider: it is not fetched
+// before the first screen.
+const webBrowser = () => import('expo-web-browser');
+
+/**
+ * In the browser the provider page returns to the app in its own window; this hands the address
+ * back to the window that opened it. Anywhere else it does nothing. Called once the app is drawn.
+ */
+export function completeBrowserSignOn(): void {
+  webBrowser()
+    .then((browser) => browser.maybeCompleteAuthSession())
+    .catch(() => undefined);
+}
 
 const authApi = new AuthApi();
 
@@ -31,11 +40,10 @@ function appScheme(): string {
 }
 
 function dismissBrowser(): void {
-  try {
-    WebBrowser.dismissAuthSession();
-  } catch {
+  webBrowser()
+    .then((browser) => browser.dismissAuthSession())
     // Some browsers cannot be closed by the app; the user closes them.
-  }
+    .catch(() => undefined);
 }
 
 /**
@@ -106,7 +114,8 @@ export function useProviderSignOn(organizationId: string) {
         attempt.subscription = Linking.addEventListener('url', ({ url }) => {
           void handleReturn(attempt, url);
         });
-        const session = await WebBrowser.openAuthSessionAsync(
+        const browser = await webBrowser();
+        const session = await browser.openAuthSessionAsync(
           answer.data.redirect,
           Linking.createURL('sign-in'),
         );
