@@ -15,7 +15,6 @@ import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
-import { completeBrowserSignOn } from './signIn/SignInScreen/useProviderSignOn';
 import { navigationTheme } from '../kit/theme/navigationTheme';
 import { warmHttpLibrary } from '../core/api/httpClient';
 import { queryClient } from '../core/queryClient';
@@ -48,9 +47,7 @@ export default function App() {
   });
 
   useEffect(() => {
-    if (!ready) return;
-    warmHttpLibrary();
-    completeBrowserSignOn();
+    if (ready) warmHttpLibrary();
   }, [ready]);
 
   if (!ready) return null;

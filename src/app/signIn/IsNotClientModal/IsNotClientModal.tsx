@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -26,10 +27,7 @@ export function IsNotClientModal({ visibleState, onDismiss, login }: IsNotClient
   const { colors } = useKitTheme();
 
   const openHelp = () => {
-    // The browser's module arrives with the press: the sign-in screen draws without it.
-    import('expo-web-browser')
-      .then((browser) => browser.openBrowserAsync(webAppSignInAddress(login)))
-      .catch(() => undefined);
+    void WebBrowser.openBrowserAsync(webAppSignInAddress(login)).catch(() => undefined);
   };
 
   return (

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../core/alert';
@@ -7,19 +8,9 @@ import { useAppDispatch } from '../../../core/store';
 import { AuthApi, completeProviderSignOn, type SignOnProvider } from '../../../core/user';
 import { parseProviderReturn } from './providerReturn';
 
-// The system browser's module is needed only from a press on a provider: it is not fetched
-// before the first screen.
-const webBrowser = () => import('expo-web-browser');
-
-/**
- * In the browser the provider page returns to the app in its own window; this hands the address
- * back to the window that opened it. Anywhere else it does nothing. Called once the app is drawn.
- */
-export function completeBrowserSignOn(): void {
-  webBrowser()
-    .then((browser) => browser.maybeCompleteAuthSession())
-    .catch(() => undefined);
-}
+// In the browser the provider page returns to the app in its own window; this hands the
+// address back to the window that opened it. Anywhere else it does nothing.
+WebBrowser.maybeCompleteAuthSession();
 
 const authApi = new AuthApi();
 
@@ -40,10 +31,11 @@ function appScheme(): string {
 }
 
 function dismissBrowser(): void {
-  webBrowser()
-    .then((browser) => browser.dismissAuthSession())
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
     // Some browsers cannot be closed by the app; the user closes them.
-    .catch(() => undefined);
+  }
 }
 
 /**
@@ -114,8 +106,7 @@ export function useProviderSignOn(organizationId: string) {
         attempt.subscription = Linking.addEventListener('url', ({ url }) => {
           void handleReturn(attempt, url);
         });
-        const browser = await webBrowser();
-        const session = await browser.openAuthSessionAsync(
+        const session = await WebBrowser.openAuthSessionAsync(
           answer.data.redirect,
           Linking.createURL('sign-in'),
         );
