@@ -92,11 +92,14 @@ describe('the first screen carries', () => {
     expect([...packages]).toEqual(expect.arrayContaining(['react-native', 'react-redux']));
     // Their entries; a small file reached inside one (a translation table) is fine.
     const later = [
+      '@react-native-async-storage/async-storage',
       '@sentry/react-native',
       // The HTTP library arrives after the first draw.
       'apisauce',
       'axios',
       'expo-device',
+      // Asked for once the app is drawn.
+      'expo-screen-orientation',
       'jsbarcode',
       'luxon',
       'react-native-calendars',
@@ -106,5 +109,7 @@ describe('the first screen carries', () => {
       'yup',
     ];
     expect(later.filter((name) => packages.has(name))).toEqual([]);
+    // Not one function of lodash: the link paths have a converter of their own.
+    expect([...packages].filter((name) => /^lodash(\/|$)/.test(name))).toEqual([]);
   });
 });
