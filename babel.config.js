@@ -5,6 +5,7 @@ module.exports = function (api) {
     plugins: [
       './scripts/babel/perSetIcons',
       './scripts/babel/perModulePaper',
+      './scripts/babel/perModuleNavigation',
       './scripts/babel/perFunctionLodash',
     ],
   };

@@ -1,15 +1,26 @@
-// Start-up figures of the web export beside a blank Expo app built in the same run, in headless
-// Chromium at a phone viewport, runs of the two interleaved. Both are served as a web host
-// serves them (text compressed with gzip), and what was fetched is read from the browser's own
-// network log. A benchmark: it prints one table per figure and fails no build on a figure; it
-// exits non-zero only when a measurement could not be taken.
+// Start-up figures of the web export beside two apps built in the same run: the floor (bench/floor,
+// on the app's packages and build settings, doing only what the app's start-up order needs
+// before its sign-in form) and a blank Expo app. In headless Chromium at a phone viewport, runs
+// of the three interleaved. Each is served as a web host serves it (text compressed with gzip),
+// and what was fetched is read from the browser's own network log. A benchmark: it prints one
+// table per figure and fails no build on a figure; it exits non-zero only when a measurement
+// could not be taken. The ratio to the floor is the start-up figure to watch.
 //
-// First screen: the app's sign-in form with its e-mail field visible and the document's fonts
-// loaded; for the blank app, its text visible and its fonts loaded. Signed-in figures (app
+// First screen: the sign-in form (app and floor) with its e-mail field visible and the
+// document's fonts loaded; for the blank app, its text visible and its fonts loaded. Modules
+// run: the bundle's module factories that had run when the first screen was marked. Signed-in figures (app
 // only): the time from pressing Sign in until the Activities tab is drawn with the agenda in it,
 // and the JS heap after that.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -30,6 +41,9 @@ import { DEMO, median, TIMEOUT } from './shared.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_START_ONLY=1: the start-up figures alone, without the Android bundles and the signed-in
+// scenarios.
+const startOnly = process.env.BENCH_START_ONLY === '1';
 const host = '127.0.0.1';
 const viewport = { width: 412, height: 915 };
 
@@ -53,7 +67,13 @@ function App() {
 registerRootComponent(App);
 `,
   );
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  linkNodeModules(dir);
+}
+
+/** The app's own packages, for an app built beside it. */
+function linkNodeModules(dir) {
+  const link = join(dir, 'node_modules');
+  if (!existsSync(link)) symlinkSync(join(root, 'node_modules'), link, 'dir');
 }
 
 function jsFiles(dir) {
@@ -106,6 +126,29 @@ async function waitForUrl(url, timeoutMs = 30000) {
     await new Promise((r) => setTimeout(r, 200));
   }
 }
+
+// Counts each module of the bundle as its factory first runs: the bundle's own define function
+// is wrapped as the bundle installs it, before any module is defined.
+const COUNT_MODULES_RUN = () => {
+  const ran = new Set();
+  let define;
+  window.__benchModulesRun = ran;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (bundleDefine) => {
+      define = (factory, id, ...rest) =>
+        bundleDefine(
+          function (...args) {
+            ran.add(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+    },
+  });
+};
 
 const KINDS = { Script: 'js', Font: 'fonts', Image: 'images' };
 
@@ -160,8 +203,9 @@ async function firstScreen(page, selector) {
       if (getComputedStyle(element).visibility === 'hidden') return false;
       if (document.fonts.status !== 'loaded') return false;
       const now = performance.now();
+      const modules = window.__benchModulesRun?.size;
       void fetch(`${markPath}?${Math.random()}`, { cache: 'no-store' }).catch(() => undefined);
-      return { at: now };
+      return { at: now, modules };
     },
     { sel: selector, markPath: MARK_PATH },
     { polling: 'raf', timeout: TIMEOUT },
@@ -222,6 +266,7 @@ async function measure(browser, target) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
     const page = await context.newPage();
+    await page.addInitScript(COUNT_MODULES_RUN);
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const { cdp, requests, mark } = await networkLog(context, page);
@@ -230,6 +275,7 @@ async function measure(browser, target) {
     const before = await settledLog(requests, mark);
     const result = {
       firstScreenMs: shown.at,
+      modulesRun: shown.modules,
       bytes: byKind(before),
       files: before
         .filter((r) => !r.failed)
@@ -272,17 +318,16 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
+/** Rows of [label, app, floor, blank, format]; a figure not taken shows as "-". */
 function table(title, rows, note) {
   console.log(`\n${title}${note ? `  (${note})` : ''}`);
-  console.log(
-    `  ${''.padEnd(12)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(10)}`,
-  );
-  for (const [label, app, blank, format] of rows) {
-    const ratio = app !== undefined && blank ? `${(app / blank).toFixed(2)}x` : '-';
+  const head = ['app', 'floor', 'blank', 'app/floor', 'app/blank'];
+  console.log(`  ${''.padEnd(12)}${head.map((h) => h.padStart(11)).join('')}`);
+  const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(2)}x` : '-');
+  for (const [label, app, floor, blank, format] of rows) {
     const show = (v) => (v === undefined ? '-' : format(v));
-    console.log(
-      `  ${label.padEnd(12)}${show(app).padStart(12)}${show(blank).padStart(12)}${ratio.padStart(10)}`,
-    );
+    const cells = [show(app), show(floor), show(blank), ratio(app, floor), ratio(app, blank)];
+    console.log(`  ${label.padEnd(12)}${cells.map((c) => c.padStart(11)).join('')}`);
   }
 }
 
@@ -290,15 +335,19 @@ async function main() {
   const stops = [];
   try {
     const blankDir = join(root, 'bench', 'blank');
+    const floorDir = join(root, 'bench', 'floor');
     const outApp = join(root, 'bench', 'out', 'app');
+    const outFloor = join(root, 'bench', 'out', 'floor');
     const outBlank = join(root, 'bench', 'out', 'blank');
     const apiPort = await freePort(host);
     const clubPort = await freePort(host);
     makeBlankApp(blankDir);
-    console.log('bench: exporting the app and a blank Expo app');
+    linkNodeModules(floorDir);
+    console.log('bench: exporting the app, the floor app and a blank Expo app');
     await exportWeb({ outDir: outApp, env: platformEnv({ host, apiPort, clubPort }) });
+    await exportWeb({ outDir: outFloor, cwd: floorDir, appSettings: true });
     await exportWeb({ outDir: outBlank, cwd: blankDir });
-    console.log('bench: exporting the Android bundles of both');
+    if (!startOnly) console.log('bench: exporting the Android bundles of the app and the blank');
     const android = () =>
       androidBundles({
         appDir: root,
@@ -306,19 +355,23 @@ async function main() {
         outApp: join(root, 'bench', 'out', 'android-app'),
         outBlank: join(root, 'bench', 'out', 'android-blank'),
       });
-    const androidFigures = await android().then(
-      (figures) => figures,
-      (error) => ({ error }),
-    );
+    const androidFigures = startOnly
+      ? undefined
+      : await android().then(
+          (figures) => figures,
+          (error) => ({ error }),
+        );
     rmSync(blankDir, { recursive: true, force: true });
 
     stops.push(startPlatform(apiPort, clubPort));
     const apiUrl = `http://${host}:${apiPort}`;
     await waitForUrl(`${apiUrl}/__control/requests`);
     const appServer = await serveCompressed(outApp, { host });
+    const floorServer = await serveCompressed(outFloor, { host });
     const blankServer = await serveCompressed(outBlank, { host });
     stops.push(
       () => appServer.close(),
+      () => floorServer.close(),
       () => blankServer.close(),
     );
 
@@ -334,6 +387,7 @@ async function main() {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     stops.push(() => browser.close());
     const app = [];
+    const floor = [];
     const blank = [];
     for (let i = 0; i < runs; i++) {
       await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
@@ -345,6 +399,9 @@ async function main() {
           agendaId,
         }),
       );
+      floor.push(
+        await measure(browser, { url: floorServer.url, selector: '[data-testid="sign-in-email"]' }),
+      );
       blank.push(
         await measure(browser, { url: blankServer.url, selector: '[data-testid="blank-root"]' }),
       );
@@ -353,41 +410,46 @@ async function main() {
 
     const firstJs = (dir, list) => fileSizes(dir, [...new Set(list.at(-1).jsNames)]);
     const appJs = firstJs(outApp, app);
+    const floorJs = firstJs(outFloor, floor);
     const blankJs = firstJs(outBlank, blank);
     const appAll = fileSizes(outApp, jsFiles(outApp));
+    const floorAll = fileSizes(outFloor, jsFiles(outFloor));
     const blankAll = fileSizes(outBlank, jsFiles(outBlank));
     const med = (list, pick) => median(list.map(pick));
     const bytes = (list, kind) => med(list, (r) => r.bytes[kind]);
     const total = (r) => r.bytes.js + r.bytes.fonts + r.bytes.images;
     const all = (r) => total(r) + r.bytes.other;
 
+    const three = (pick, format) => [pick(app), pick(floor), pick(blank), format];
+    const count = (n) => String(n);
+
     console.log(`\nbench: medians of ${runs} runs of each, interleaved`);
     table(
-      'JavaScript of the first screen',
+      'The first screen',
       [
-        ['gzip', appJs.gzip, blankJs.gzip, kb],
-        ['raw', appJs.raw, blankJs.raw, kb],
+        ['time', ...three((list) => med(list, (r) => r.firstScreenMs), ms)],
+        ['JS gzip', appJs.gzip, floorJs.gzip, blankJs.gzip, kb],
+        ['modules run', ...three((list) => med(list, (r) => r.modulesRun), count)],
       ],
-      'goal: gzip at most 4x',
+      'goal: time within 1.05x the floor',
     );
-    table('JavaScript of the whole export', [
-      ['gzip', appAll.gzip, blankAll.gzip, kb],
-      ['raw', appAll.raw, blankAll.raw, kb],
+    table('JavaScript of the first screen', [
+      ['gzip', appJs.gzip, floorJs.gzip, blankJs.gzip, kb],
+      ['raw', appJs.raw, floorJs.raw, blankJs.raw, kb],
     ]);
-    table(
-      'Time to the first screen',
-      [['median', med(app, (r) => r.firstScreenMs), med(blank, (r) => r.firstScreenMs), ms]],
-      'goal: at most 2x',
-    );
+    table('JavaScript of the whole export', [
+      ['gzip', appAll.gzip, floorAll.gzip, blankAll.gzip, kb],
+      ['raw', appAll.raw, floorAll.raw, blankAll.raw, kb],
+    ]);
     table(
       'Bytes fetched before the first screen, as transferred',
       [
-        ['JavaScript', bytes(app, 'js'), bytes(blank, 'js'), kb],
-        ['fonts', bytes(app, 'fonts'), bytes(blank, 'fonts'), kb],
-        ['images', bytes(app, 'images'), bytes(blank, 'images'), kb],
-        ['these three', med(app, total), med(blank, total), kb],
-        ['other', bytes(app, 'other'), bytes(blank, 'other'), kb],
-        ['in all', med(app, all), med(blank, all), kb],
+        ['JavaScript', ...three((list) => bytes(list, 'js'), kb)],
+        ['fonts', ...three((list) => bytes(list, 'fonts'), kb)],
+        ['images', ...three((list) => bytes(list, 'images'), kb)],
+        ['these three', ...three((list) => med(list, total), kb)],
+        ['other', ...three((list) => bytes(list, 'other'), kb)],
+        ['in all', ...three((list) => med(list, all), kb)],
       ],
       'goal: at most 1.0 MB in all, of which at most 250 KB of fonts',
     );
@@ -397,14 +459,15 @@ async function main() {
     }
     table(
       'Pressed Sign in to the agenda drawn',
-      [['median', med(app, (r) => r.signInToAgendaMs), undefined, ms]],
+      [['median', med(app, (r) => r.signInToAgendaMs), undefined, undefined, ms]],
       agendaId ? 'the agenda screen' : 'the Activities tab; no agenda screen in this build yet',
     );
     table(
       'JS heap',
-      [['used', med(app, (r) => r.heap), med(blank, (r) => r.heap), mb]],
-      'app: after sign-in; blank: after its first screen',
+      [['used', ...three((list) => med(list, (r) => r.heap), mb)]],
+      'app: after sign-in; floor and blank: after their first screen',
     );
+    if (startOnly) return;
     printAndroid(androidFigures);
     await agendaScenarios(browser, appServer.url, {
       viewport,

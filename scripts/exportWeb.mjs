@@ -4,12 +4,22 @@ import { resolve as resolvePath } from 'node:path';
 const root = resolvePath(import.meta.dirname, '..');
 
 // The app's web build drops the exports nobody imports (a library's unused helpers). Only
-// there: the browser tests run every screen of that build, and the blank app it is measured
-// against keeps its own default build.
+// there and in the bench's floor app, which shares the app's build settings: the browser tests
+// run every screen of that build, and the blank app it is measured against keeps its own
+// default build.
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Builds the web export into `outDir` with the given build settings. */
-export function exportWeb({ outDir, env = {}, cwd = process.cwd(), quiet = true }) {
+/**
+ * Builds the web export into `outDir` with the given build settings; `appSettings` gives another
+ * project the app's tree shaking.
+ */
+export function exportWeb({
+  outDir,
+  env = {},
+  cwd = process.cwd(),
+  quiet = true,
+  appSettings = resolvePath(cwd) === root,
+}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -20,7 +30,7 @@ export function exportWeb({ outDir, env = {}, cwd = process.cwd(), quiet = true 
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
-          ...(resolvePath(cwd) === root ? treeShaking : {}),
+          ...(appSettings ? treeShaking : {}),
           ...env,
         },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

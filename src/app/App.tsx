@@ -2,7 +2,6 @@
 import useCachedResources from '../kit/hooks/useCachedResources';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -28,8 +27,11 @@ export { queryClient };
 
 async function unlockOrientationOnTablets(): Promise<void> {
   try {
-    // Asked once the app is drawn; on the web its user-agent reader need not come first.
-    const Device = await import('expo-device');
+    // Asked once the app is drawn: neither module is needed before the first screen.
+    const [Device, ScreenOrientation] = await Promise.all([
+      import('expo-device'),
+      import('expo-screen-orientation'),
+    ]);
     const type = await Device.getDeviceTypeAsync();
     if (type === Device.DeviceType.TABLET) await ScreenOrientation.unlockAsync();
   } catch {

@@ -78,6 +78,8 @@ describe('the first screen carries', () => {
       'no other signed-out screen',
       /^src\/app\/(signIn\/(AutoLogin|ChangePassword|ForgotPassword)Screen|navigation\/NotFoundScreen)\//,
     ],
+    // The sign-in rules and their schema validator follow the form.
+    ['no sign-in rules', /^src\/app\/signIn\/inputs\/validation\.ts$/],
     // English, the fallback, is the one table in the first file; the others are fetched.
     ['no table but English', /^src\/localization\/(frCA|frFR|esES|deDE|itIT|ptBR)\.ts$/],
   ])('%s', (_label, forbidden) => {
@@ -90,18 +92,24 @@ describe('the first screen carries', () => {
     expect([...packages]).toEqual(expect.arrayContaining(['react-native', 'react-redux']));
     // Their entries; a small file reached inside one (a translation table) is fine.
     const later = [
+      '@react-native-async-storage/async-storage',
       '@sentry/react-native',
       // The HTTP library arrives after the first draw.
       'apisauce',
       'axios',
       'expo-device',
+      // Asked for once the app is drawn.
+      'expo-screen-orientation',
       'jsbarcode',
       'luxon',
       'react-native-calendars',
       'react-native-paper-dates',
       'react-native-svg',
       'socket.io-client',
+      'yup',
     ];
     expect(later.filter((name) => packages.has(name))).toEqual([]);
+    // Not one function of lodash: the link paths have a converter of their own.
+    expect([...packages].filter((name) => /^lodash(\/|$)/.test(name))).toEqual([]);
   });
 });

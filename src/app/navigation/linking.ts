@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { toKebabCase } from '../../kit/utils/caseConverters';
+import { kebabCase } from '../../kit/utils/kebabCase';
 import { APP_NATIVE_LINK, APP_WEB_LINK } from '../../core/config';
 import { store } from '../../core/store';
 import { ownLinkOrigins } from '../../core/navigation/ownLinkOrigins';
@@ -53,7 +53,7 @@ import {
 /** Web application first, then the app's scheme; in the browser the app's own address too. */
 export const linkPrefixes: string[] = [APP_WEB_LINK, APP_NATIVE_LINK, ...ownLinkOrigins()];
 
-const pathOf = (routeName: string): string => toKebabCase(routeName);
+const pathOf = (routeName: string): string => kebabCase(routeName);
 
 /**
  * Full-screen routes that the table places under the home. The root stack mounts them beside

@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logStorageFailure } from './storageLog';
+
+// The store's module is fetched at the first read or write: the first screen uses neither.
+const plainStore = () => import('./plainStore').then((loaded) => loaded.plainStore);
 
 // Every key of the plain store carries this prefix. On the web AsyncStorage is the origin's
 // localStorage, shared with other code, so erasing "the plain store" must only touch our keys.
@@ -14,7 +15,7 @@ const stored = (key: string) => APP_KEY_PREFIX + key;
 
 export async function getItem(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(stored(key));
+    return await (await plainStore()).getItem(stored(key));
   } catch (error) {
     logStorageFailure('read', key, error);
     return null;
@@ -23,7 +24,7 @@ export async function getItem(key: string): Promise<string | null> {
 
 export async function setItem(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(stored(key), value);
+    await (await plainStore()).setItem(stored(key), value);
   } catch (error) {
     logStorageFailure('write', key, error);
   }
@@ -31,7 +32,7 @@ export async function setItem(key: string, value: string): Promise<void> {
 
 export async function removeItem(key: string): Promise<void> {
   try {
-    await AsyncStorage.removeItem(stored(key));
+    await (await plainStore()).removeItem(stored(key));
   } catch (error) {
     logStorageFailure('remove', key, error);
   }
@@ -39,14 +40,15 @@ export async function removeItem(key: string): Promise<void> {
 
 /** Erases every key of the plain store; a store failure reaches the caller. */
 export async function resetStorage(): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
+  const store = await plainStore();
+  const keys = await store.getAllKeys();
   const ours = keys.filter((key) => key.startsWith(APP_KEY_PREFIX));
-  if (ours.length > 0) await AsyncStorage.multiRemove(ours);
+  if (ours.length > 0) await store.multiRemove(ours);
 }
 
 async function readJson<T>(key: string): Promise<T | undefined> {
   try {
-    const text = await AsyncStorage.getItem(stored(key));
+    const text = await (await plainStore()).getItem(stored(key));
     if (text === null || text === undefined) return undefined;
     return JSON.parse(text) as T;
   } catch (error) {
@@ -57,7 +59,7 @@ async function readJson<T>(key: string): Promise<T | undefined> {
 
 async function writeJson(key: string, value: unknown): Promise<void> {
   try {
-    await AsyncStorage.setItem(stored(key), JSON.stringify(value));
+    await (await plainStore()).setItem(stored(key), JSON.stringify(value));
   } catch (error) {
     logStorageFailure('write', key, error);
   }

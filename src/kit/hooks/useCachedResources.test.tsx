@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
@@ -10,12 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import useCachedResources, {
-  FONT_WAIT_MS,
-  fontTable,
-  resetCachedResourcesForTests,
-  startupFonts,
-} from './useCachedResources';
+import { freshModules } from '../../../test/freshModules';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ downloadAsync: () => Promise.resolve() }) },
@@ -26,13 +19,25 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Each test is a new run: the loading starts once per run, on the first render of its host.
+const loadRun = () =>
+  freshModules(() => ({
+    ...(require('./useCachedResources') as typeof import('./useCachedResources')),
+    Font: require('expo-font') as typeof import('expo-font'),
+    SplashScreen: require('expo-splash-screen') as typeof import('expo-splash-screen'),
+  }));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 describe('useCachedResources', () => {
+  let run: ReturnType<typeof loadRun>;
+
   beforeEach(() => {
-    resetCachedResourcesForTests();
-    jest.clearAllMocks();
+    run = loadRun();
   });
 
   it('holds the splash until the last face is loaded, then hides it', async () => {
+    const { Font, SplashScreen, default: useCachedResources } = run;
     const pending: (() => void)[] = [];
     jest
       .mocked(Font.loadAsync)
@@ -50,6 +55,7 @@ describe('useCachedResources', () => {
   });
 
   it('starts anyway with a warning when a font cannot be loaded', async () => {
+    const { Font, SplashScreen, default: useCachedResources } = run;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(Font.loadAsync).mockRejectedValue(new Error('missing font file'));
     const { result } = renderHook(() => useCachedResources());
@@ -59,6 +65,7 @@ describe('useCachedResources', () => {
   });
 
   it('shows the first screen in the system font when a font never arrives', async () => {
+    const { Font, SplashScreen, default: useCachedResources, FONT_WAIT_MS } = run;
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
@@ -77,6 +84,7 @@ describe('useCachedResources', () => {
   });
 
   it('holds the splash for every face, the text faces and every icon set, each loaded on its own', async () => {
+    const { Font, default: useCachedResources, fontTable, startupFonts } = run;
     jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
     const { result } = renderHook(() => useCachedResources());
     await waitFor(() => expect(result.current).toBe(true));
@@ -100,6 +108,7 @@ describe('useCachedResources', () => {
   });
 
   it('goes on loading the other faces when one is lost', async () => {
+    const { Font, default: useCachedResources, startupFonts } = run;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
       .mocked(Font.loadAsync)

@@ -120,7 +120,3 @@ export default function useCachedResources(): boolean {
   }, []);
   return ready;
 }
-
-export function resetCachedResourcesForTests(): void {
-  started = null;
-}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import '../../../localization/i18n';
@@ -48,11 +48,12 @@ function PasswordField({ isConfirm }: { isConfirm?: boolean }) {
 }
 
 describe('PasswordInput', () => {
-  it('judges the value when it loses focus and clears the message once it passes', () => {
+  it('judges the value when it loses focus and clears the message once it passes', async () => {
     renderWithKit(<PasswordField />);
     const field = screen.getByTestId('pw');
     fireEvent(field, 'blur');
-    expect(screen.getByText('Invalid password format.')).toBeTruthy();
+    // The rules may still be on their way at the first blur: the message follows them.
+    expect(await screen.findByText('Invalid password format.')).toBeTruthy();
     fireEvent.changeText(field, 'ab');
     fireEvent(field, 'blur');
     expect(screen.getByText('Invalid password format.')).toBeTruthy();
@@ -74,7 +75,7 @@ describe('PasswordInput', () => {
 });
 
 describe('EmailInput', () => {
-  it('validates only when the screen gives setError', () => {
+  it('validates only when the screen gives setError', async () => {
     const setError = jest.fn();
     const { rerender } = renderWithKit(
       <EmailInput
@@ -85,7 +86,7 @@ describe('EmailInput', () => {
       />,
     );
     fireEvent(screen.getByTestId('em'), 'blur');
-    expect(setError).toHaveBeenLastCalledWith('Invalid email format.');
+    await waitFor(() => expect(setError).toHaveBeenLastCalledWith('Invalid email format.'));
     rerender(
       <EmailInput
         value="client@club.fr"

@@ -10,9 +10,6 @@ const emailRule = yup
 
 const passwordRule = yup.string().required().min(3);
 
-export const emailErrorKey = 'sign-in:error:id';
-export const passwordErrorKey = 'sign-in:error:password';
-
 export function isValidEmail(value: unknown): boolean {
   return emailRule.isValidSync(value);
 }

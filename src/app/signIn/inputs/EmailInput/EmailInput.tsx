@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { InputHelperText } from '../InputHelperText/InputHelperText';
-import { emailErrorKey, isValidEmail } from '../validation';
+import { emailErrorKey, prepareRules, withRules } from '../rules';
 
 export type EmailInputProps = {
   value: string;
@@ -32,7 +32,7 @@ export function EmailInput({
 
   const validateEmail = () => {
     if (!setError) return;
-    setError(isValidEmail(value) ? '' : t(emailErrorKey));
+    withRules(({ isValidEmail }) => setError(isValidEmail(value) ? '' : t(emailErrorKey)));
   };
 
   return (
@@ -44,6 +44,7 @@ export function EmailInput({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        onFocus={setError ? prepareRules : undefined}
         onBlur={validateEmail}
         disabled={isLoading}
         keyboardType="email-address"

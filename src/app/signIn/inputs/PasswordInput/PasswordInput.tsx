@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { InputHelperText } from '../InputHelperText/InputHelperText';
-import { isValidPassword, passwordErrorKey } from '../validation';
+import { passwordErrorKey, prepareRules, withRules } from '../rules';
 
 export type PasswordInputProps = {
   value: string;
@@ -34,7 +34,7 @@ export function PasswordInput({
   const [revealed, setRevealed] = useState(false);
 
   const validatePassword = () => {
-    setError(isValidPassword(value) ? '' : t(passwordErrorKey));
+    withRules(({ isValidPassword }) => setError(isValidPassword(value) ? '' : t(passwordErrorKey)));
   };
 
   return (
@@ -46,6 +46,7 @@ export function PasswordInput({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
+        onFocus={prepareRules}
         onBlur={validatePassword}
         disabled={isLoading}
         secureTextEntry={!revealed}
