@@ -156,13 +156,19 @@ describe('FormInput choices', () => {
     expect(screen.queryByText(/^[Abc]$/)).toBeNull();
   });
 
-  it('a radio field lists the options by label, marks the value and reports each its own', () => {
+  it('a radio field is one radio per option, named by its label, the value checked', () => {
     const { onChange } = renderField({ type: 'radio', selectOptions, value: true });
-    const items = screen.UNSAFE_getAllByType(RadioButton.Item);
-    expect(items.map((item) => item.props.label)).toEqual(['A', 'b', 'c']);
-    expect(items[0].props.color).toBe('#004193');
-    expect(screen.UNSAFE_getByType(RadioButton.Group).props.value).toBe('0');
-    fireEvent.press(screen.getByText('b'));
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'A',
+      'b',
+      'c',
+    ]);
+    expect(screen.getByRole('radio', { name: 'A', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'b', checked: false })).toBeTruthy();
+    // The drawn circle is no second radio, and takes the branded primary.
+    const marks = screen.UNSAFE_getAllByType(RadioButton.Android);
+    expect(marks[0].props).toMatchObject({ status: 'checked', color: '#004193' });
+    fireEvent.press(screen.getByRole('radio', { name: 'b' }));
     expect(onChange).toHaveBeenLastCalledWith(2);
     fireEvent.press(screen.getByText('c'));
     expect(onChange).toHaveBeenLastCalledWith('third');

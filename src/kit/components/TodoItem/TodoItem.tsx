@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckBox } from '../CheckBox/CheckBox';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Text } from '../Text/Text';
 
@@ -19,7 +19,8 @@ export function TodoItem({ text, notes, checked, onPress, disabled = false }: To
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Checkbox.Android
+        <CheckBox
+          label={text}
           testID="todo-item-checkbox"
           status={checked ? 'checked' : 'unchecked'}
           color="green"
