@@ -103,6 +103,12 @@ export const deDE: ReducedTranslationTable = {
     'starts-in': 'Beginnt in',
   },
   common: {
+    a11y: {
+      countdown: 'Countdown',
+      'hide-password': 'Passwort verbergen',
+      'plus-menu': 'Hinzufügen',
+      'show-password': 'Passwort anzeigen',
+    },
     accept: 'Annehmen',
     'ask-pro': 'Frag deinen Coach',
     back: 'Zurück',

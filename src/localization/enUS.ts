@@ -102,6 +102,13 @@ export const enUS = {
     'starts-in': 'Starts in',
   },
   common: {
+    // Names that screen readers say for controls drawn without a text.
+    a11y: {
+      countdown: 'Countdown',
+      'hide-password': 'Hide password',
+      'plus-menu': 'Add',
+      'show-password': 'Show password',
+    },
     accept: 'Accept',
     'ask-pro': 'Ask your professional',
     back: 'Back',

@@ -103,6 +103,12 @@ export const esES: TranslationTable = {
     'starts-in': 'Empieza en',
   },
   common: {
+    a11y: {
+      countdown: 'Cuenta atrás',
+      'hide-password': 'Ocultar la contraseña',
+      'plus-menu': 'Añadir',
+      'show-password': 'Mostrar la contraseña',
+    },
     accept: 'Aceptar',
     'ask-pro': 'Pregunta a tu profesional',
     back: 'Atrás',

@@ -106,6 +106,12 @@ export const frFR: TranslationTable = {
     'starts-in': 'Commence dans',
   },
   common: {
+    a11y: {
+      countdown: 'Compte à rebours',
+      'hide-password': 'Masquer le mot de passe',
+      'plus-menu': 'Ajouter',
+      'show-password': 'Afficher le mot de passe',
+    },
     accept: 'Accepter',
     'ask-pro': 'Demander à votre professionnel',
     back: 'Retour',

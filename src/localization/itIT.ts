@@ -102,6 +102,12 @@ export const itIT: ReducedTranslationTable = {
     'starts-in': 'Inizia tra',
   },
   common: {
+    a11y: {
+      countdown: 'Conto alla rovescia',
+      'hide-password': 'Nascondi la password',
+      'plus-menu': 'Aggiungi',
+      'show-password': 'Mostra la password',
+    },
     accept: 'Accetta',
     'ask-pro': 'Chiedi al tuo professionista',
     back: 'Indietro',

@@ -102,6 +102,12 @@ export const ptBR: ReducedTranslationTable = {
     'starts-in': 'Começa em',
   },
   common: {
+    a11y: {
+      countdown: 'Contagem regressiva',
+      'hide-password': 'Ocultar a senha',
+      'plus-menu': 'Adicionar',
+      'show-password': 'Mostrar a senha',
+    },
     accept: 'Aceitar',
     'ask-pro': 'Pergunte ao seu profissional',
     back: 'Voltar',

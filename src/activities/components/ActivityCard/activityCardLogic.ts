@@ -67,3 +67,18 @@ export function activityCardTags(input: CardTagInput, t: TFunction): CardTag[] {
   }
   return tags;
 }
+
+/** What a screen reader says of an event's card: its title, its start and its status. */
+export function eventCardName(
+  title: string | undefined,
+  time: string | undefined,
+  statuses: CardStatuses | undefined,
+  t: TFunction,
+): string {
+  const status = statuses?.done
+    ? t('activity:statuses:done')
+    : statuses?.cancelled
+      ? t('activity:statuses:cancelled')
+      : t('activity:statuses:incomplete');
+  return [title, startTimeLabel(time), status].filter(Boolean).join(', ');
+}

@@ -59,6 +59,7 @@ function Field(props: FormInputProps) {
         style={options?.styles}
         leftIcon={options?.leftIcon}
         rightIcon={options?.rightIcon}
+        accessibilityLabel={props.label}
       />
     );
   }

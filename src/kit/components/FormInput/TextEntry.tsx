@@ -34,6 +34,8 @@ export type TextEntryProps = {
   style?: StyleProp<ViewStyle>;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
+  /** The field's name for screen readers: its label, else its hint. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -50,7 +52,7 @@ const SETTINGS: Record<TextEntryType, EntrySettings> = {
     follows: true,
     props: { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' },
   },
-  password: { follows: true, props: { secureTextEntry: true, autoComplete: 'password' } },
+  password: { follows: true, props: { secureTextEntry: true, autoComplete: 'current-password' } },
   phone: { follows: false, props: { keyboardType: 'phone-pad', autoComplete: 'tel' } },
   textarea: { follows: false, props: { multiline: true } },
 };
@@ -86,6 +88,7 @@ export function TextEntry({
   style,
   leftIcon,
   rightIcon,
+  accessibilityLabel,
   testID,
 }: TextEntryProps) {
   const { colors } = useKitTheme();
@@ -107,6 +110,7 @@ export function TextEntry({
       onBlur={type === 'text' ? onBlur : undefined}
       onChangeText={report}
       placeholder={placeholderText(placeholder)}
+      accessibilityLabel={accessibilityLabel || placeholderText(placeholder)}
       placeholderTextColor={type === 'text' ? colors.textSecondary : styles.placeholder.color}
       style={[
         styles.inputText,
