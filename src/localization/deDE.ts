@@ -104,9 +104,11 @@ export const deDE: ReducedTranslationTable = {
   },
   common: {
     a11y: {
+      'change-picture': 'Bild ändern',
       countdown: 'Countdown',
       'hide-password': 'Passwort verbergen',
       'plus-menu': 'Hinzufügen',
+      send: 'Senden',
       'show-password': 'Passwort anzeigen',
     },
     accept: 'Annehmen',

@@ -104,9 +104,11 @@ export const enUS = {
   common: {
     // Names that screen readers say for controls drawn without a text.
     a11y: {
+      'change-picture': 'Change the picture',
       countdown: 'Countdown',
       'hide-password': 'Hide password',
       'plus-menu': 'Add',
+      send: 'Send',
       'show-password': 'Show password',
     },
     accept: 'Accept',

@@ -104,9 +104,11 @@ export const esES: TranslationTable = {
   },
   common: {
     a11y: {
+      'change-picture': 'Cambiar la foto',
       countdown: 'Cuenta atrás',
       'hide-password': 'Ocultar la contraseña',
       'plus-menu': 'Añadir',
+      send: 'Enviar',
       'show-password': 'Mostrar la contraseña',
     },
     accept: 'Aceptar',

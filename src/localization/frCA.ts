@@ -107,9 +107,11 @@ export const frCA: TranslationTable = {
   },
   common: {
     a11y: {
+      'change-picture': 'Changer la photo',
       countdown: 'Compte à rebours',
       'hide-password': 'Masquer le mot de passe',
       'plus-menu': 'Ajouter',
+      send: 'Envoyer',
       'show-password': 'Afficher le mot de passe',
     },
     accept: 'Accepter',

@@ -103,9 +103,11 @@ export const itIT: ReducedTranslationTable = {
   },
   common: {
     a11y: {
+      'change-picture': 'Cambia la foto',
       countdown: 'Conto alla rovescia',
       'hide-password': 'Nascondi la password',
       'plus-menu': 'Aggiungi',
+      send: 'Invia',
       'show-password': 'Mostra la password',
     },
     accept: 'Accetta',

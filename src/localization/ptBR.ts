@@ -103,9 +103,11 @@ export const ptBR: ReducedTranslationTable = {
   },
   common: {
     a11y: {
+      'change-picture': 'Alterar a foto',
       countdown: 'Contagem regressiva',
       'hide-password': 'Ocultar a senha',
       'plus-menu': 'Adicionar',
+      send: 'Enviar',
       'show-password': 'Mostrar a senha',
     },
     accept: 'Aceitar',

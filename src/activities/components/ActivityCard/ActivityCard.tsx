@@ -61,7 +61,7 @@ export function ActivityCard(props: ActivityCardProps) {
       accessibilityRole="button"
       // An event's status is only a coloured glyph: it is said with its title and start.
       accessibilityLabel={
-        activityType === 'event' ? eventCardName(title, props.time, statuses, t) : undefined
+        activityType === 'event' ? eventCardName(title, tags, statuses, t) : undefined
       }
       style={[ActivityCardStyles.cardContainer, { backgroundColor: background }]}
     >

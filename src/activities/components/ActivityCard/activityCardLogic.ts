@@ -68,10 +68,13 @@ export function activityCardTags(input: CardTagInput, t: TFunction): CardTag[] {
   return tags;
 }
 
-/** What a screen reader says of an event's card: its title, its start and its status. */
+/**
+ * What a screen reader says of an event's card: what it shows (title, then its tags, the start
+ * among them) and the status that only a coloured glyph tells.
+ */
 export function eventCardName(
   title: string | undefined,
-  time: string | undefined,
+  tags: CardTag[],
   statuses: CardStatuses | undefined,
   t: TFunction,
 ): string {
@@ -80,5 +83,5 @@ export function eventCardName(
     : statuses?.cancelled
       ? t('activity:statuses:cancelled')
       : t('activity:statuses:incomplete');
-  return [title, startTimeLabel(time), status].filter(Boolean).join(', ');
+  return [title, ...tags.map((tag) => tag.label), status].filter(Boolean).join(', ');
 }

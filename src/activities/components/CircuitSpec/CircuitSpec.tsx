@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   wide: { flex: 1, justifyContent: 'space-evenly' },
   cell: { paddingHorizontal: 6, alignItems: 'center' },
   ruled: { borderRightWidth: 1, borderRightColor: '#d0d0d0' },
-  label: { fontSize: 12, color: '#6f6f6f', textAlign: 'center' },
+  // A shade darker than the exercise cards' labels: it reads on the circuit's grey too.
+  label: { fontSize: 12, color: '#666666', textAlign: 'center' },
 });
 
 export default CircuitSpec;

@@ -1,5 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Checkbox, useTheme } from 'react-native-paper';
 
 import { Decoration } from '../Decoration/Decoration';
 
@@ -28,11 +30,38 @@ export function CheckBox({ label, status, disabled, ...rest }: CheckBoxProps) {
 
 export default CheckBox;
 
-/** The drawn box of a row that is itself the check box: a picture only, not a second control. */
-export function CheckMark(props: Omit<ComponentProps<typeof Checkbox.Android>, 'onPress'>) {
+export type CheckMarkProps = {
+  status: 'checked' | 'unchecked' | 'indeterminate';
+  color?: string;
+  uncheckedColor?: string;
+  disabled?: boolean;
+};
+
+/**
+ * The component set's Android box, drawn still, for a row that is itself the check box: a
+ * picture only, not a second control.
+ */
+export function CheckMark({ status, color, uncheckedColor, disabled }: CheckMarkProps) {
+  const { colors } = useTheme();
+  const checked = status !== 'unchecked';
+  const tint = disabled
+    ? colors.onSurfaceDisabled
+    : checked
+      ? (color ?? colors.primary)
+      : (uncheckedColor ?? colors.onSurfaceVariant);
+  const glyph =
+    status === 'indeterminate'
+      ? 'minus-box'
+      : status === 'checked'
+        ? 'checkbox-marked'
+        : 'checkbox-blank-outline';
   return (
-    <Decoration>
-      <Checkbox.Android {...props} focusable={false} />
+    <Decoration style={styles.container}>
+      <MaterialCommunityIcons name={glyph} size={24} color={tint} />
     </Decoration>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 18, width: 36, height: 36, padding: 6 },
+});

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { registerDatePickerTranslations } from '../../../localization/datePickerTranslations';
 import { ModalBase } from '../ModalBase/ModalBase';
@@ -165,9 +164,6 @@ describe('FormInput choices', () => {
     ]);
     expect(screen.getByRole('radio', { name: 'A', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'b', checked: false })).toBeTruthy();
-    // The drawn circle is no second radio, and takes the branded primary.
-    const marks = screen.UNSAFE_getAllByType(RadioButton.Android);
-    expect(marks[0].props).toMatchObject({ status: 'checked', color: '#004193' });
     fireEvent.press(screen.getByRole('radio', { name: 'b' }));
     expect(onChange).toHaveBeenLastCalledWith(2);
     fireEvent.press(screen.getByText('c'));

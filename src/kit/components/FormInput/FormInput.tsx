@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { DateField } from './DateField';
 import { DurationField } from './DurationField';
@@ -28,6 +28,8 @@ type CommonProps = {
   showTimer?: boolean;
   autoFocus?: boolean;
   onBlur?: () => void;
+  /** Text types: the browser's autofill token, in place of the type's own. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Number type: keep only what a decimal number holds. */
   number?: boolean;
   options?: FormInputOptions;
@@ -60,6 +62,7 @@ function Field(props: FormInputProps) {
         leftIcon={options?.leftIcon}
         rightIcon={options?.rightIcon}
         accessibilityLabel={props.label}
+        autoComplete={props.autoComplete}
       />
     );
   }

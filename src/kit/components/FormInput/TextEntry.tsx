@@ -36,6 +36,8 @@ export type TextEntryProps = {
   rightIcon?: ReactNode;
   /** The field's name for screen readers: its label, else its hint. */
   accessibilityLabel?: string;
+  /** In place of the type's autofill token (a password being chosen: "new-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 };
 
@@ -89,6 +91,7 @@ export function TextEntry({
   leftIcon,
   rightIcon,
   accessibilityLabel,
+  autoComplete,
   testID,
 }: TextEntryProps) {
   const { colors } = useKitTheme();
@@ -106,6 +109,7 @@ export function TextEntry({
       testID={testID}
       {...settings.props}
       {...textProps}
+      autoComplete={autoComplete ?? settings.props.autoComplete}
       autoFocus={type === 'phone' || type === 'textarea' ? autoFocus : undefined}
       onBlur={type === 'text' ? onBlur : undefined}
       onChangeText={report}

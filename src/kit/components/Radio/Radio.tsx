@@ -1,5 +1,6 @@
 import React from 'react';
-import { RadioButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { Decoration } from '../Decoration/Decoration';
 
@@ -26,20 +27,35 @@ export type RadioMarkProps = {
 };
 
 /**
- * The drawn radio circle of a row or card that is itself the radio: only a picture, so that a
- * reader meets one radio, not a radio inside a radio.
+ * The component set's Android radio circle, drawn still, for a row or card that is itself the
+ * radio: a picture only, so that a reader meets one radio, not a radio inside a radio.
  */
 export function RadioMark({ checked, color, uncheckedColor, disabled }: RadioMarkProps) {
+  const { colors } = useTheme();
+  const tint = disabled
+    ? colors.onSurfaceDisabled
+    : checked
+      ? (color ?? colors.primary)
+      : (uncheckedColor ?? colors.onSurfaceVariant);
   return (
-    <Decoration>
-      <RadioButton.Android
-        value=""
-        status={checked ? 'checked' : 'unchecked'}
-        color={color}
-        uncheckedColor={uncheckedColor}
-        disabled={disabled}
-        focusable={false}
-      />
+    <Decoration style={styles.container}>
+      <View style={[styles.radio, { borderColor: tint }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
+      </View>
     </Decoration>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { borderRadius: 18 },
+  radio: {
+    height: 20,
+    width: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    margin: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { height: 10, width: 10, borderRadius: 5 },
+});

@@ -206,6 +206,7 @@ function MealCardView({
         {readOnly ? null : (
           <PlusButton
             testID={`meal-add-${mealIndex}`}
+            label={`${t('food-journal:add-element')}, ${meal.name}`}
             onPress={() => {
               if (onAddFood && mealIndex !== undefined) onAddFood(mealIndex, foods.length + 1);
               navigation.navigate(JournalAddFoodNavigationName);
