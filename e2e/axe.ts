@@ -61,9 +61,10 @@ export async function axeReport(page: Page): Promise<AxeReport> {
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
-      const where = `${violation.id} (${violation.help}) at ${JSON.stringify(node.target)}: ${node.html.slice(0, 160)}`;
+      const { fgColor, bgColor } = colours(node);
+      const pair = fgColor ? ` [${fgColor} on ${bgColor}]` : '';
+      const where = `${violation.id} (${violation.help})${pair} at ${JSON.stringify(node.target)}: ${node.html.slice(0, 160)}`;
       if (violation.id === 'color-contrast' && isThemePair(node)) {
-        const { fgColor, bgColor } = colours(node);
         themePairs.push(`${fgColor} on ${bgColor}: ${node.html.slice(0, 80)}`);
       } else {
         findings.push(where);

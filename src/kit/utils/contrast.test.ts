@@ -8,6 +8,7 @@ describe('legibleColor', () => {
     ['#ffcc00', 1, '#ffffff', 4.5], // a light event colour from the platform
     ['#082946', 0.5, '#ffffff', 4.5],
     ['#a9a9a9', 1, '#222222', 4.5],
+    ['grey', 1, 'white', 4.5], // the discussions' author and date
   ])('%s at %s on %s reads at %s:1', (color, opacity, background, minimum) => {
     const legible = legibleColor(color, background, { opacity, minimum });
     expect(contrastRatio(legible, background)).toBeGreaterThanOrEqual(minimum);

@@ -3,9 +3,14 @@
 
 type Rgb = [number, number, number];
 
-const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
+const NAMED: Record<string, string> = {
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#808080',
+  gray: '#808080',
+};
 
-/** "#rgb", "#rgba", "#rrggbb", "#rrggbbaa" or "white"/"black"; the alpha digits are ignored. */
+/** "#rgb", "#rgba", "#rrggbb", "#rrggbbaa" or a few names; the alpha digits are ignored. */
 export function parseColor(color: string): Rgb | undefined {
   const text = (NAMED[color.toLowerCase()] ?? color).replace('#', '');
   const digits =

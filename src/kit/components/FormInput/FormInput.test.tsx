@@ -29,6 +29,14 @@ function renderField(props: FieldProps) {
 const entry = () => screen.UNSAFE_getByType(TextInput);
 
 describe('FormInput text types', () => {
+  it('names a text entry by its label, or else by its hint', () => {
+    renderField({ type: 'email', label: 'E-mail address' });
+    expect(screen.getByLabelText('E-mail address')).toBeTruthy();
+    screen.unmount();
+    renderField({ type: 'text', placeholder: 'Search' });
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+  });
+
   it.each([
     // type, value, typed, reported, entry settings, whether the entry follows `value`
     ['text', 'Ab', 'Abc', 'Abc', {}, false],
@@ -48,7 +56,7 @@ describe('FormInput text types', () => {
       'secret',
       'secret!',
       'secret!',
-      { secureTextEntry: true, autoComplete: 'password' },
+      { secureTextEntry: true, autoComplete: 'current-password' },
       true,
     ],
     ['phone', '555', '5551', '5551', { keyboardType: 'phone-pad', autoComplete: 'tel' }, false],
