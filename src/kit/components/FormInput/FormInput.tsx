@@ -74,6 +74,7 @@ function Field(props: FormInputProps) {
           selectOptions={props.selectOptions}
           onChange={props.onChange}
           style={options?.styles}
+          label={props.label}
         />
       );
     case 'radio':
@@ -81,7 +82,14 @@ function Field(props: FormInputProps) {
         <RadioField value={value} selectOptions={props.selectOptions} onChange={props.onChange} />
       );
     case 'date':
-      return <DateField value={value} onChange={props.onChange} style={options?.styles} />;
+      return (
+        <DateField
+          value={value}
+          onChange={props.onChange}
+          style={options?.styles}
+          label={props.label}
+        />
+      );
     case 'time':
       return (
         <TimeField
@@ -89,6 +97,7 @@ function Field(props: FormInputProps) {
           onChange={props.onChange}
           hideDefaultIcon={options?.hideDefaultIcon}
           style={options?.styles}
+          label={props.label}
         />
       );
     case 'duration':
