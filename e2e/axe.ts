@@ -81,3 +81,24 @@ export async function axeFindings(page: Page): Promise<string[]> {
     console.log(`theme colour pairs below the ratio:\n  ${themePairs.join('\n  ')}`);
   return findings;
 }
+
+/**
+ * Icon-font glyphs (private-use characters) that a screen reader would still spell out: text
+ * of the page that no aria-hidden ancestor hides.
+ */
+export async function exposedGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const privateUse = /[\uE000-\uF8FF]|[\uDB80-\uDBBF][\uDC00-\uDFFF]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !privateUse.test(node.textContent ?? '')) continue;
+      if (parent.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(parent);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      found.push(`${style.fontFamily}: ${parent.outerHTML.slice(0, 120)}`);
+    }
+    return found;
+  });
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeFindings } from '../axe';
+import { axeFindings, exposedGlyphs } from '../axe';
 import { dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
@@ -48,11 +48,25 @@ describe('accessibility engine on the main screens', () => {
     const page = await openApp();
     await page.getByTestId('sign-in-email').waitFor({ timeout: 20000 });
     await check(page, 'sign-in', found);
+    // The fields by the names a reader gives them.
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(DEMO.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await page.getByRole('button', { name: 'Hide password' }).waitFor();
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    await signInWith(page, DEMO);
     await dismissPopupNotice(page);
     await page.getByTestId('action-button').waitFor({ timeout: 20000 });
     await check(page, 'agenda', found);
+    assert.deepEqual(await exposedGlyphs(page), [], 'no icon glyph is read out');
+    // Tabs by their labels alone, the plus button by its name and outside the tab list.
+    // (the Messenger tab says its unread count after its label)
+    for (const name of [/^Activities$/, /^Progress$/, /^Messenger( \d+)?$/, /^Menu$/])
+      await page.getByRole('tab', { name }).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 4);
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+    // An event's card says its title, start and status.
+    await page.getByRole('button', { name: /^Morning run, .*07h30, Incomplete$/ }).waitFor();
 
     await page.getByText('Strength foundations').first().click({ timeout: 20000 });
     await page.getByTestId('sceance-card').first().waitFor({ timeout: 20000 });
@@ -134,6 +148,7 @@ describe('accessibility engine on the main screens', () => {
     await page.getByTestId('drawer-user-name').waitFor({ timeout: 20000 });
     await dismissPopupNotice(page);
     await check(page, 'agenda and drawer', found);
+    assert.deepEqual(await exposedGlyphs(page), [], 'no icon glyph is read out');
     assert.deepEqual(found, {});
   });
 });

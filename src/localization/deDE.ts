@@ -106,7 +106,11 @@ export const deDE: ReducedTranslationTable = {
     a11y: {
       'change-picture': 'Bild ändern',
       countdown: 'Countdown',
+      'exit-full-screen': 'Vollbild beenden',
+      'full-screen': 'Vollbild',
       'hide-password': 'Passwort verbergen',
+      pause: 'Pause',
+      play: 'Abspielen',
       'plus-menu': 'Hinzufügen',
       send: 'Senden',
       'show-password': 'Passwort anzeigen',

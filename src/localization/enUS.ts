@@ -106,7 +106,11 @@ export const enUS = {
     a11y: {
       'change-picture': 'Change the picture',
       countdown: 'Countdown',
+      'exit-full-screen': 'Exit full screen',
+      'full-screen': 'Full screen',
       'hide-password': 'Hide password',
+      pause: 'Pause',
+      play: 'Play',
       'plus-menu': 'Add',
       send: 'Send',
       'show-password': 'Show password',

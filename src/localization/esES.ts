@@ -106,7 +106,11 @@ export const esES: TranslationTable = {
     a11y: {
       'change-picture': 'Cambiar la foto',
       countdown: 'Cuenta atrás',
+      'exit-full-screen': 'Salir de pantalla completa',
+      'full-screen': 'Pantalla completa',
       'hide-password': 'Ocultar la contraseña',
+      pause: 'Pausa',
+      play: 'Reproducir',
       'plus-menu': 'Añadir',
       send: 'Enviar',
       'show-password': 'Mostrar la contraseña',

@@ -109,7 +109,11 @@ export const frCA: TranslationTable = {
     a11y: {
       'change-picture': 'Changer la photo',
       countdown: 'Compte à rebours',
+      'exit-full-screen': 'Quitter le plein écran',
+      'full-screen': 'Plein écran',
       'hide-password': 'Masquer le mot de passe',
+      pause: 'Pause',
+      play: 'Lecture',
       'plus-menu': 'Ajouter',
       send: 'Envoyer',
       'show-password': 'Afficher le mot de passe',

@@ -105,7 +105,11 @@ export const itIT: ReducedTranslationTable = {
     a11y: {
       'change-picture': 'Cambia la foto',
       countdown: 'Conto alla rovescia',
+      'exit-full-screen': 'Esci da schermo intero',
+      'full-screen': 'Schermo intero',
       'hide-password': 'Nascondi la password',
+      pause: 'Pausa',
+      play: 'Riproduci',
       'plus-menu': 'Aggiungi',
       send: 'Invia',
       'show-password': 'Mostra la password',

@@ -105,7 +105,11 @@ export const ptBR: ReducedTranslationTable = {
     a11y: {
       'change-picture': 'Alterar a foto',
       countdown: 'Contagem regressiva',
+      'exit-full-screen': 'Sair da tela cheia',
+      'full-screen': 'Tela cheia',
       'hide-password': 'Ocultar a senha',
+      pause: 'Pausar',
+      play: 'Reproduzir',
       'plus-menu': 'Adicionar',
       send: 'Enviar',
       'show-password': 'Mostrar a senha',
