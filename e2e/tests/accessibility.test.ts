@@ -60,8 +60,8 @@ describe('accessibility engine on the main screens', () => {
     await check(page, 'agenda', found);
     assert.deepEqual(await exposedGlyphs(page), [], 'no icon glyph is read out');
     // Tabs by their labels alone, the plus button by its name and outside the tab list.
-    // (the Messenger tab says its unread count after its label)
-    for (const name of [/^Activities$/, /^Progress$/, /^Messenger( \d+)?$/, /^Menu$/])
+    // (the Messenger tab's badge, its unread count, comes before its label)
+    for (const name of [/^Activities$/, /^Progress$/, /^(\d+ )?Messenger$/, /^Menu$/])
       await page.getByRole('tab', { name }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 4);
     await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
