@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings, exposedGlyphs } from '../axe';
-import { dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
+import { POPUP_TITLE, dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
 const DEMO = { email: 'demo@vorlan.app', password: 'demo1234' };
 const LARGE = { width: 1280, height: 800 };
@@ -55,7 +55,12 @@ describe('accessibility engine on the main screens', () => {
     await page.getByRole('button', { name: 'Hide password' }).waitFor();
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    await dismissPopupNotice(page);
+    // The welcome notice: a dialog named by its title, its close glyph a named button.
+    const notice = page.getByRole('dialog', { name: POPUP_TITLE });
+    await notice.waitFor({ timeout: 20000 });
+    await check(page, 'pop-up notice', found);
+    await notice.getByRole('button', { name: 'Close', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
     await page.getByTestId('action-button').waitFor({ timeout: 20000 });
     await check(page, 'agenda', found);
     assert.deepEqual(await exposedGlyphs(page), [], 'no icon glyph is read out');
