@@ -16,11 +16,13 @@ import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
 import { Navigation } from './navigation/Navigation';
 import { navigationTheme } from '../kit/theme/navigationTheme';
+import { silenceIconGlyphs } from '../kit/components/Icons/silentGlyphs';
 import { warmHttpLibrary } from '../core/api/httpClient';
 import { queryClient } from '../core/queryClient';
 import { store } from '../core/store';
 
 enableFreeze(true);
+silenceIconGlyphs();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export { queryClient };

@@ -103,6 +103,18 @@ export const deDE: ReducedTranslationTable = {
     'starts-in': 'Beginnt in',
   },
   common: {
+    a11y: {
+      'change-picture': 'Bild ändern',
+      countdown: 'Countdown',
+      'exit-full-screen': 'Vollbild beenden',
+      'full-screen': 'Vollbild',
+      'hide-password': 'Passwort verbergen',
+      pause: 'Pause',
+      play: 'Abspielen',
+      'plus-menu': 'Hinzufügen',
+      send: 'Senden',
+      'show-password': 'Passwort anzeigen',
+    },
     accept: 'Annehmen',
     'ask-pro': 'Frag deinen Coach',
     back: 'Zurück',

@@ -102,6 +102,19 @@ export const enUS = {
     'starts-in': 'Starts in',
   },
   common: {
+    // Names that screen readers say for controls drawn without a text.
+    a11y: {
+      'change-picture': 'Change the picture',
+      countdown: 'Countdown',
+      'exit-full-screen': 'Exit full screen',
+      'full-screen': 'Full screen',
+      'hide-password': 'Hide password',
+      pause: 'Pause',
+      play: 'Play',
+      'plus-menu': 'Add',
+      send: 'Send',
+      'show-password': 'Show password',
+    },
     accept: 'Accept',
     'ask-pro': 'Ask your professional',
     back: 'Back',

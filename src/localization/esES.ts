@@ -103,6 +103,18 @@ export const esES: TranslationTable = {
     'starts-in': 'Empieza en',
   },
   common: {
+    a11y: {
+      'change-picture': 'Cambiar la foto',
+      countdown: 'Cuenta atrás',
+      'exit-full-screen': 'Salir de pantalla completa',
+      'full-screen': 'Pantalla completa',
+      'hide-password': 'Ocultar la contraseña',
+      pause: 'Pausa',
+      play: 'Reproducir',
+      'plus-menu': 'Añadir',
+      send: 'Enviar',
+      'show-password': 'Mostrar la contraseña',
+    },
     accept: 'Aceptar',
     'ask-pro': 'Pregunta a tu profesional',
     back: 'Atrás',

@@ -106,6 +106,18 @@ export const frFR: TranslationTable = {
     'starts-in': 'Commence dans',
   },
   common: {
+    a11y: {
+      'change-picture': 'Changer la photo',
+      countdown: 'Compte à rebours',
+      'exit-full-screen': 'Quitter le plein écran',
+      'full-screen': 'Plein écran',
+      'hide-password': 'Masquer le mot de passe',
+      pause: 'Pause',
+      play: 'Lecture',
+      'plus-menu': 'Ajouter',
+      send: 'Envoyer',
+      'show-password': 'Afficher le mot de passe',
+    },
     accept: 'Accepter',
     'ask-pro': 'Demander à votre professionnel',
     back: 'Retour',

@@ -102,6 +102,18 @@ export const itIT: ReducedTranslationTable = {
     'starts-in': 'Inizia tra',
   },
   common: {
+    a11y: {
+      'change-picture': 'Cambia la foto',
+      countdown: 'Conto alla rovescia',
+      'exit-full-screen': 'Esci da schermo intero',
+      'full-screen': 'Schermo intero',
+      'hide-password': 'Nascondi la password',
+      pause: 'Pausa',
+      play: 'Riproduci',
+      'plus-menu': 'Aggiungi',
+      send: 'Invia',
+      'show-password': 'Mostra la password',
+    },
     accept: 'Accetta',
     'ask-pro': 'Chiedi al tuo professionista',
     back: 'Indietro',

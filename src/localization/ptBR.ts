@@ -102,6 +102,18 @@ export const ptBR: ReducedTranslationTable = {
     'starts-in': 'Começa em',
   },
   common: {
+    a11y: {
+      'change-picture': 'Alterar a foto',
+      countdown: 'Contagem regressiva',
+      'exit-full-screen': 'Sair da tela cheia',
+      'full-screen': 'Tela cheia',
+      'hide-password': 'Ocultar a senha',
+      pause: 'Pausar',
+      play: 'Reproduzir',
+      'plus-menu': 'Adicionar',
+      send: 'Enviar',
+      'show-password': 'Mostrar a senha',
+    },
     accept: 'Aceitar',
     'ask-pro': 'Pergunte ao seu profissional',
     back: 'Voltar',

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { legibleColor } from '../utils/contrast';
+
 // In the kit because the agenda and the booking and club screens of another domain share them.
+
+// The empty blocks' faint grey, as faint as it can be and still read on their white.
+const faintText = legibleColor('#202020', '#ffffff', { opacity: 0.5 });
 
 /** Sections, titles and empty-state blocks of the agenda. */
 export const agendaScreenStyles = StyleSheet.create({
@@ -21,8 +26,8 @@ export const agendaScreenStyles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   noEventsTodayIcon: { color: '#202020', opacity: 0.5 },
-  noEventsTodayText: { marginLeft: 15, color: '#202020', opacity: 0.5 },
-  noPlansTodayText: { color: '#202020', opacity: 0.5 },
+  noEventsTodayText: { marginLeft: 15, color: faintText },
+  noPlansTodayText: { color: faintText },
 });
 
 /** The month line over a calendar: the month's name and a glyph beside it. */

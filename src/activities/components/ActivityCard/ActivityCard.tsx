@@ -7,7 +7,13 @@ import { Text } from '../../../kit/components/Text/Text';
 import { vorlanTheme } from '../../../kit/theme/theme';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { IconTag } from '../IconTag/IconTag';
-import { activityCardTags, eventColor, statusGlyph, type CardStatuses } from './activityCardLogic';
+import {
+  activityCardTags,
+  eventCardName,
+  eventColor,
+  statusGlyph,
+  type CardStatuses,
+} from './activityCardLogic';
 
 export type ActivityCardProps = {
   title?: string;
@@ -38,6 +44,7 @@ export function ActivityCard(props: ActivityCardProps) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
   const tags = activityCardTags(props, t);
+  const background = colors.cardBackground ?? colors.whiteBackground;
 
   const press = () => {
     if (!onPress) return;
@@ -51,10 +58,12 @@ export function ActivityCard(props: ActivityCardProps) {
     <TouchableOpacity
       testID={testID ?? `activity-card-${id || generatorId || title}`}
       onPress={press}
-      style={[
-        ActivityCardStyles.cardContainer,
-        { backgroundColor: colors.cardBackground ?? colors.whiteBackground },
-      ]}
+      accessibilityRole="button"
+      // An event's status is only a coloured glyph: it is said with its title and start.
+      accessibilityLabel={
+        activityType === 'event' ? eventCardName(title, tags, statuses, t) : undefined
+      }
+      style={[ActivityCardStyles.cardContainer, { backgroundColor: background }]}
     >
       <Text style={ActivityCardStyles.label}>
         {activityType === 'event' ? (
@@ -77,6 +86,7 @@ export function ActivityCard(props: ActivityCardProps) {
             label={tag.label}
             color={tag.color}
             size={16}
+            background={background}
           />
         ))}
       </View>

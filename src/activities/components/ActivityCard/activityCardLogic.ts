@@ -67,3 +67,21 @@ export function activityCardTags(input: CardTagInput, t: TFunction): CardTag[] {
   }
   return tags;
 }
+
+/**
+ * What a screen reader says of an event's card: what it shows (title, then its tags, the start
+ * among them) and the status that only a coloured glyph tells.
+ */
+export function eventCardName(
+  title: string | undefined,
+  tags: CardTag[],
+  statuses: CardStatuses | undefined,
+  t: TFunction,
+): string {
+  const status = statuses?.done
+    ? t('activity:statuses:done')
+    : statuses?.cancelled
+      ? t('activity:statuses:cancelled')
+      : t('activity:statuses:incomplete');
+  return [title, ...tags.map((tag) => tag.label), status].filter(Boolean).join(', ');
+}

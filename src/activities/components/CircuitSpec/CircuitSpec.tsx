@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Separator } from '../../../kit/components/Separator/Separator';
 import { Text } from '../../../kit/components/Text/Text';
 import { fmtMSS } from '../../../kit/utils/dates';
+import { legibleColor } from '../../../kit/utils/contrast';
 
 export type CircuitSpecProps = {
   cycle?: number | null;
@@ -80,6 +81,10 @@ export function CircuitSpec({
   );
 }
 
+// The exercise cards' grey, a shade darker: the circuit's panel (its blue tint over the page,
+// #dfe4ec) is darker than a card.
+const labelColor = legibleColor('#6f6f6f', '#dfe4ec');
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   cycles: { marginRight: 5 },
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
   wide: { flex: 1, justifyContent: 'space-evenly' },
   cell: { paddingHorizontal: 6, alignItems: 'center' },
   ruled: { borderRightWidth: 1, borderRightColor: '#d0d0d0' },
-  label: { fontSize: 12, color: '#6f6f6f', textAlign: 'center' },
+  label: { fontSize: 12, color: labelColor, textAlign: 'center' },
 });
 
 export default CircuitSpec;

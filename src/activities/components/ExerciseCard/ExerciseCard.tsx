@@ -1,7 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Card } from '../../../kit/components/Card/Card';
 import { Separator } from '../../../kit/components/Separator/Separator';
@@ -9,6 +8,7 @@ import { Text } from '../../../kit/components/Text/Text';
 import { convertUnitText, stringDecode } from '../../../kit/utils/text';
 import type { SetRow } from '../../api/trainingTypes';
 import { processUnits, weekEntry, type DisplayUnit } from '../../training/units';
+import { CheckBox } from '../../../kit/components/CheckBox/CheckBox';
 
 export type ExerciseCardProps = {
   exercise: SetRow;
@@ -107,7 +107,8 @@ export function ExerciseCard({
             }
           >
             {isUnsaved ? <Text style={styles.unsaved}>{t('exercise:not-saved')}</Text> : null}
-            <Checkbox.Android
+            <CheckBox
+              label={exerciseTitle(exercise)}
               status={isUnsaved ? 'indeterminate' : isDone ? 'checked' : 'unchecked'}
               color="green"
               uncheckedColor="green"

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { useAppSelector } from '../../../core/store';
 import { selectUser } from '../../../core/user';
@@ -24,6 +23,7 @@ import {
 } from '../../training/setFields';
 import { unitLabel, type DisplayUnit } from '../../training/units';
 import { ExerciseInfo } from '../ExerciseInfo/ExerciseInfo';
+import { CheckBox } from '../../../kit/components/CheckBox/CheckBox';
 
 export { timeInputs };
 
@@ -164,7 +164,8 @@ export function SetCard({
         ) : null}
         {mode === TrainingPlanModes.MANUAL ? (
           <View testID={isDone ? 'set-check-done' : 'set-check'}>
-            <Checkbox.Android
+            <CheckBox
+              label={`${loopPrefix(exercise)}${title}`}
               status={isDone ? 'checked' : 'unchecked'}
               color="green"
               uncheckedColor="green"

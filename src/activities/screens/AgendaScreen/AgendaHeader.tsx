@@ -53,6 +53,7 @@ export function AgendaHeader({ openClubLink, onCalendarPress }: Props) {
         <TouchableOpacity
           testID="agenda-calendar"
           accessibilityRole="button"
+          accessibilityLabel={t('common:choose-date')}
           onPress={onCalendarPress}
         >
           <MaterialCommunityIcons name="calendar" size={24} color={colors.primary} />

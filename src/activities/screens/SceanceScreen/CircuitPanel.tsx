@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Comment } from '../../../kit/components/Comment/Comment';
 import { Text } from '../../../kit/components/Text/Text';
 import { CircuitSpec } from '../../components/CircuitSpec/CircuitSpec';
 import type { Id, SetRow, TrainingBlock } from '../../api/trainingTypes';
 import { SceanceCards } from './SceanceCards';
+import { CheckBox } from '../../../kit/components/CheckBox/CheckBox';
 
 type CircuitBlock = Extract<TrainingBlock, { type: 'circuit' }>;
 
@@ -56,7 +56,8 @@ export function CircuitPanel({
                   : 'circuit-check'
             }
           >
-            <Checkbox.Android
+            <CheckBox
+              label={info.title_perso || info.title || ''}
               status={isUnsaved ? 'indeterminate' : isComplete ? 'checked' : 'unchecked'}
               color="green"
               uncheckedColor="green"

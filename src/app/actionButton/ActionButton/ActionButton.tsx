@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Application from 'expo-application';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Platform,
@@ -35,6 +36,7 @@ export type ActionButtonProps = {
 
 /** The raised plus button of the home's middle tab. */
 export function ActionButton({ isMenuOpen, onPress }: ActionButtonProps) {
+  const { t } = useTranslation();
   const { colors } = useKitTheme();
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -50,7 +52,9 @@ export function ActionButton({ isMenuOpen, onPress }: ActionButtonProps) {
     <Pressable
       testID="action-button"
       accessibilityRole="button"
+      accessibilityLabel={t('common:a11y:plus-menu')}
       accessibilityState={{ expanded: isMenuOpen }}
+      aria-expanded={isMenuOpen}
       onPress={press}
       style={styles.raised}
     >

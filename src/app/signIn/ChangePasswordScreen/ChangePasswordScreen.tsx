@@ -75,6 +75,7 @@ export function ChangePasswordScreen() {
         error={passwordError}
         setError={setPasswordError}
         testID="change-password-new"
+        isNew
       />
       <PasswordInput
         value={confirmation}

@@ -32,7 +32,7 @@ describe('sign-in validation rules', () => {
   });
 });
 
-function PasswordField({ isConfirm }: { isConfirm?: boolean }) {
+function PasswordField({ isConfirm, isNew }: { isConfirm?: boolean; isNew?: boolean }) {
   const [value, setValue] = useState('');
   const [error, setError] = useState('');
   return (
@@ -42,6 +42,7 @@ function PasswordField({ isConfirm }: { isConfirm?: boolean }) {
       error={error}
       setError={setError}
       isConfirm={isConfirm}
+      isNew={isNew}
       testID="pw"
     />
   );
@@ -101,5 +102,29 @@ describe('EmailInput', () => {
     rerender(<EmailInput value="not an address" onChangeText={jest.fn()} testID="em" />);
     expect(() => fireEvent(screen.getByTestId('em'), 'blur')).not.toThrow();
     expect(setError).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sign-in fields for a screen reader', () => {
+  it('are named by their labels, the eye by what it does, with the autofill tokens browsers know', () => {
+    renderWithKit(
+      <>
+        <EmailInput value="" onChangeText={jest.fn()} />
+        <PasswordField />
+      </>,
+    );
+    expect(screen.getByLabelText('Email').props.autoComplete).toBe('email');
+    expect(screen.getByLabelText('Password').props.autoComplete).toBe('current-password');
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a new password', { isNew: true }, 'Password'],
+    ['its confirmation', { isConfirm: true }, 'Password confirmation'],
+  ])('ask browsers for a new password on %s', (_case, props, label) => {
+    renderWithKit(<PasswordField {...props} />);
+    expect(screen.getByLabelText(label).props.autoComplete).toBe('new-password');
   });
 });

@@ -102,6 +102,9 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      // The same state as the web build's ARIA, which reads no accessibilityState.
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[

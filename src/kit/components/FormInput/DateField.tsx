@@ -8,6 +8,7 @@ import { useKitTheme } from '../../theme/useKitTheme';
 import dayjs from '../../utils/dayjs';
 import { Text } from '../Text/Text';
 import { formInputBaseStyles } from './formInputBaseStyles';
+import { fieldName } from './FormSelectOption';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -31,13 +32,15 @@ function dateFieldDay(value: unknown): Date | undefined {
 }
 
 export type DateFieldProps = {
+  /** The field's label, for its name. */
+  label?: string;
   value?: unknown;
   onChange: (day: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A box showing the date; a tap opens the date picker, whose confirmed day is reported. */
-export function DateField({ value, onChange, style }: DateFieldProps) {
+export function DateField({ label, value, onChange, style }: DateFieldProps) {
   const { colors } = useKitTheme();
   const { i18n } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -47,6 +50,7 @@ export function DateField({ value, onChange, style }: DateFieldProps) {
       <TouchableOpacity
         testID="form-date"
         accessibilityRole="button"
+        accessibilityLabel={fieldName(label, dateFieldText(value))}
         onPress={() => setOpen(true)}
         style={[
           formInputBaseStyles.inputContainer,

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKitTheme } from '../../theme/useKitTheme';
@@ -37,6 +38,7 @@ export function DurationField({
   onChange,
   style,
 }: DurationFieldProps) {
+  const { t } = useTranslation();
   const { colors } = useKitTheme();
   // What the dialog opened with, and where its value goes: the field as it stood at the tap,
   // even when the screen shows another record by the time it is confirmed.
@@ -81,6 +83,7 @@ export function DurationField({
         <TouchableOpacity
           testID="form-duration-timer"
           accessibilityRole="button"
+          accessibilityLabel={t('common:a11y:countdown')}
           onPress={() => setTimerOpen(true)}
         >
           <MaterialCommunityIcons

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { registerDatePickerTranslations } from '../../../localization/datePickerTranslations';
 import { ModalBase } from '../ModalBase/ModalBase';
@@ -30,6 +29,14 @@ function renderField(props: FieldProps) {
 const entry = () => screen.UNSAFE_getByType(TextInput);
 
 describe('FormInput text types', () => {
+  it('names a text entry by its label, or else by its hint', () => {
+    renderField({ type: 'email', label: 'E-mail address' });
+    expect(screen.getByLabelText('E-mail address')).toBeTruthy();
+    screen.unmount();
+    renderField({ type: 'text', placeholder: 'Search' });
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+  });
+
   it.each([
     // type, value, typed, reported, entry settings, whether the entry follows `value`
     ['text', 'Ab', 'Abc', 'Abc', {}, false],
@@ -49,7 +56,7 @@ describe('FormInput text types', () => {
       'secret',
       'secret!',
       'secret!',
-      { secureTextEntry: true, autoComplete: 'password' },
+      { secureTextEntry: true, autoComplete: 'current-password' },
       true,
     ],
     ['phone', '555', '5551', '5551', { keyboardType: 'phone-pad', autoComplete: 'tel' }, false],
@@ -156,13 +163,16 @@ describe('FormInput choices', () => {
     expect(screen.queryByText(/^[Abc]$/)).toBeNull();
   });
 
-  it('a radio field lists the options by label, marks the value and reports each its own', () => {
+  it('a radio field is one radio per option, named by its label, the value checked', () => {
     const { onChange } = renderField({ type: 'radio', selectOptions, value: true });
-    const items = screen.UNSAFE_getAllByType(RadioButton.Item);
-    expect(items.map((item) => item.props.label)).toEqual(['A', 'b', 'c']);
-    expect(items[0].props.color).toBe('#004193');
-    expect(screen.UNSAFE_getByType(RadioButton.Group).props.value).toBe('0');
-    fireEvent.press(screen.getByText('b'));
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'A',
+      'b',
+      'c',
+    ]);
+    expect(screen.getByRole('radio', { name: 'A', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'b', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'b' }));
     expect(onChange).toHaveBeenLastCalledWith(2);
     fireEvent.press(screen.getByText('c'));
     expect(onChange).toHaveBeenLastCalledWith('third');

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { DateField } from './DateField';
 import { DurationField } from './DurationField';
@@ -28,6 +28,8 @@ type CommonProps = {
   showTimer?: boolean;
   autoFocus?: boolean;
   onBlur?: () => void;
+  /** Text types: the browser's autofill token, in place of the type's own. */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Number type: keep only what a decimal number holds. */
   number?: boolean;
   options?: FormInputOptions;
@@ -59,6 +61,8 @@ function Field(props: FormInputProps) {
         style={options?.styles}
         leftIcon={options?.leftIcon}
         rightIcon={options?.rightIcon}
+        accessibilityLabel={props.label}
+        autoComplete={props.autoComplete}
       />
     );
   }
@@ -70,6 +74,7 @@ function Field(props: FormInputProps) {
           selectOptions={props.selectOptions}
           onChange={props.onChange}
           style={options?.styles}
+          label={props.label}
         />
       );
     case 'radio':
@@ -77,7 +82,14 @@ function Field(props: FormInputProps) {
         <RadioField value={value} selectOptions={props.selectOptions} onChange={props.onChange} />
       );
     case 'date':
-      return <DateField value={value} onChange={props.onChange} style={options?.styles} />;
+      return (
+        <DateField
+          value={value}
+          onChange={props.onChange}
+          style={options?.styles}
+          label={props.label}
+        />
+      );
     case 'time':
       return (
         <TimeField
@@ -85,6 +97,7 @@ function Field(props: FormInputProps) {
           onChange={props.onChange}
           hideDefaultIcon={options?.hideDefaultIcon}
           style={options?.styles}
+          label={props.label}
         />
       );
     case 'duration':

@@ -12,3 +12,7 @@ export function sortOptions(options: readonly FormSelectOption[] = []): FormSele
     return left > right ? 1 : 0;
   });
 }
+
+/** A field drawn as a pressable box: its label said before what the box shows. */
+export const fieldName = (label: string | undefined, shown: string) =>
+  label ? (shown ? `${label}, ${shown}` : label) : undefined;

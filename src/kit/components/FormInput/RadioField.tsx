@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { RadioButton, Text as PaperText, TouchableRipple } from 'react-native-paper';
 
 import { useKitTheme } from '../../theme/useKitTheme';
+import { RadioMark, radioAccessibility } from '../Radio/Radio';
 import { fontStyleToFontFamily } from '../Text/Text';
 import { sortOptions, type FormSelectOption, type FormSelectValue } from './FormSelectOption';
 
@@ -18,6 +19,7 @@ export function RadioField({ value, selectOptions, onChange }: RadioFieldProps) 
   const options = sortOptions(selectOptions);
   const marked = options.findIndex((option) => option.formValue === value);
 
+  // Each row is the one radio a reader meets, drawn as the component set's radio item.
   return (
     <RadioButton.Group
       value={marked === -1 ? '' : String(marked)}
@@ -28,20 +30,43 @@ export function RadioField({ value, selectOptions, onChange }: RadioFieldProps) 
     >
       <View>
         {options.map((option, index) => (
-          <RadioButton.Item
+          <TouchableRipple
             key={`${String(option.formValue)}-${index}`}
-            label={option.label}
-            value={String(index)}
-            color={colors.primary}
-            labelStyle={{
-              color: colors.textSecondary,
-              fontFamily: fontStyleToFontFamily('regular'),
-            }}
-          />
+            {...radioAccessibility(option.label, index === marked)}
+            onPress={() => onChange(option.formValue)}
+          >
+            <View style={styles.row}>
+              <PaperText
+                variant="bodyLarge"
+                style={[
+                  styles.label,
+                  {
+                    color: colors.textSecondary,
+                    fontFamily: fontStyleToFontFamily('regular'),
+                  },
+                ]}
+              >
+                {option.label}
+              </PaperText>
+              <RadioMark checked={index === marked} color={colors.primary} />
+            </View>
+          </TouchableRipple>
         ))}
       </View>
     </RadioButton.Group>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    pointerEvents: 'none',
+  },
+  label: { flexShrink: 1, flexGrow: 1, textAlign: 'left' },
+});
 
 export default RadioField;

@@ -13,9 +13,16 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Text } from '../Text/Text';
 import { formInputBaseStyles } from './formInputBaseStyles';
-import { sortOptions, type FormSelectOption, type FormSelectValue } from './FormSelectOption';
+import {
+  sortOptions,
+  type FormSelectOption,
+  type FormSelectValue,
+  fieldName,
+} from './FormSelectOption';
 
 export type SelectFieldProps = {
+  /** The field's label, for its name. */
+  label?: string;
   value?: unknown;
   selectOptions?: FormSelectOption[];
   onChange: (value: FormSelectValue) => void;
@@ -23,7 +30,7 @@ export type SelectFieldProps = {
 };
 
 /** A list picker in dialog mode: the chosen option in a box; a tap lists the options. */
-export function SelectField({ value, selectOptions, onChange, style }: SelectFieldProps) {
+export function SelectField({ label, value, selectOptions, onChange, style }: SelectFieldProps) {
   const { colors } = useKitTheme();
   const [open, setOpen] = useState(false);
   const options = sortOptions(selectOptions);
@@ -34,6 +41,7 @@ export function SelectField({ value, selectOptions, onChange, style }: SelectFie
       <TouchableOpacity
         testID="form-select"
         accessibilityRole="button"
+        accessibilityLabel={fieldName(label, chosen?.label ?? '')}
         onPress={() => setOpen(true)}
         style={[
           formInputBaseStyles.inputSelectContainer,

@@ -34,6 +34,10 @@ export type TextEntryProps = {
   style?: StyleProp<ViewStyle>;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
+  /** The field's name for screen readers: its label, else its hint. */
+  accessibilityLabel?: string;
+  /** In place of the type's autofill token (a password being chosen: "new-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 };
 
@@ -50,7 +54,7 @@ const SETTINGS: Record<TextEntryType, EntrySettings> = {
     follows: true,
     props: { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' },
   },
-  password: { follows: true, props: { secureTextEntry: true, autoComplete: 'password' } },
+  password: { follows: true, props: { secureTextEntry: true, autoComplete: 'current-password' } },
   phone: { follows: false, props: { keyboardType: 'phone-pad', autoComplete: 'tel' } },
   textarea: { follows: false, props: { multiline: true } },
 };
@@ -86,6 +90,8 @@ export function TextEntry({
   style,
   leftIcon,
   rightIcon,
+  accessibilityLabel,
+  autoComplete,
   testID,
 }: TextEntryProps) {
   const { colors } = useKitTheme();
@@ -103,10 +109,12 @@ export function TextEntry({
       testID={testID}
       {...settings.props}
       {...textProps}
+      autoComplete={autoComplete ?? settings.props.autoComplete}
       autoFocus={type === 'phone' || type === 'textarea' ? autoFocus : undefined}
       onBlur={type === 'text' ? onBlur : undefined}
       onChangeText={report}
       placeholder={placeholderText(placeholder)}
+      accessibilityLabel={accessibilityLabel || placeholderText(placeholder)}
       placeholderTextColor={type === 'text' ? colors.textSecondary : styles.placeholder.color}
       style={[
         styles.inputText,

@@ -9,6 +9,7 @@ import { useKitTheme } from '../../theme/useKitTheme';
 import dayjs from '../../utils/dayjs';
 import { Text } from '../Text/Text';
 import { formInputBaseStyles } from './formInputBaseStyles';
+import { fieldName } from './FormSelectOption';
 
 const isDateTime = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
@@ -26,6 +27,8 @@ function pickedTime(value: unknown, hours: number, minutes: number): Date {
 }
 
 export type TimeFieldProps = {
+  /** The field's label, for its name. */
+  label?: string;
   value?: unknown;
   onChange: (time: Date) => void;
   hideDefaultIcon?: boolean;
@@ -33,7 +36,7 @@ export type TimeFieldProps = {
 };
 
 /** A box showing the time; a tap opens the time picker, created for that opening only. */
-export function TimeField({ value, onChange, hideDefaultIcon, style }: TimeFieldProps) {
+export function TimeField({ label, value, onChange, hideDefaultIcon, style }: TimeFieldProps) {
   const { colors } = useKitTheme();
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -43,6 +46,7 @@ export function TimeField({ value, onChange, hideDefaultIcon, style }: TimeField
       <TouchableOpacity
         testID="form-time"
         accessibilityRole="button"
+        accessibilityLabel={fieldName(label, timeFieldText(value))}
         onPress={() => setOpen(true)}
         style={[
           formInputBaseStyles.inputContainer,

@@ -1,6 +1,8 @@
 import React, { type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import type { Checkbox } from 'react-native-paper';
+
+import { CheckBox } from '../CheckBox/CheckBox';
 
 import { SimpleListItem } from './SimpleListItem';
 
@@ -10,7 +12,13 @@ export type CheckboxListItemProps = {
 } & ComponentProps<typeof Checkbox.Android>;
 
 export function CheckboxListItem({ style, text, ...checkbox }: CheckboxListItemProps) {
-  return <SimpleListItem style={style} text={text} left={<Checkbox.Android {...checkbox} />} />;
+  return (
+    <SimpleListItem
+      style={style}
+      text={text}
+      left={<CheckBox label={text ?? ''} {...checkbox} />}
+    />
+  );
 }
 
 export default CheckboxListItem;

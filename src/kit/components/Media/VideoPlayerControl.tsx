@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -81,6 +82,7 @@ export function VideoPlayerControl({
   onFullScreenPress,
   testID,
 }: VideoPlayerControlProps) {
+  const { t } = useTranslation();
   const { colors } = useKitTheme();
   const { loading, playing, position, duration } = usePlayerState(player);
 
@@ -101,6 +103,7 @@ export function VideoPlayerControl({
         <TouchableOpacity
           accessibilityRole="button"
           testID={`${testID}-play`}
+          accessibilityLabel={t(playing ? 'common:a11y:pause' : 'common:a11y:play')}
           onPress={() => (playing ? player.pause() : player.play())}
         >
           <MaterialCommunityIcons name={playing ? 'pause' : 'play'} size={24} color="white" />
@@ -121,6 +124,9 @@ export function VideoPlayerControl({
         <TouchableOpacity
           accessibilityRole="button"
           testID={`${testID}-fullscreen`}
+          accessibilityLabel={t(
+            isFullScreen ? 'common:a11y:exit-full-screen' : 'common:a11y:full-screen',
+          )}
           onPress={onFullScreenPress}
         >
           <MaterialCommunityIcons

@@ -41,19 +41,21 @@ export function ModalContent({
         { width: cardWidth, backgroundColor: colors.accentBackground },
       ]}
     >
-      <Text type="title" style={styles.title}>
-        {title}
-      </Text>
-      {content ? <Text style={styles.content}>{content}</Text> : children}
-      <View style={styles.actions}>
-        {actionButton}
-        <Button
-          status={ButtonStatus.SECONDARY_MAIN}
-          onPress={onDismiss}
-          options={{ containerStyle: styles.dismiss }}
-        >
-          {dismiss}
-        </Button>
+      <View role="dialog" aria-modal aria-label={title || undefined}>
+        <Text type="title" style={styles.title}>
+          {title}
+        </Text>
+        {content ? <Text style={styles.content}>{content}</Text> : children}
+        <View style={styles.actions}>
+          {actionButton}
+          <Button
+            status={ButtonStatus.SECONDARY_MAIN}
+            onPress={onDismiss}
+            options={{ containerStyle: styles.dismiss }}
+          >
+            {dismiss}
+          </Button>
+        </View>
       </View>
     </PaperModal>
   );

@@ -35,7 +35,7 @@ export function ModalAgenda({
   loadMoreDates,
   onMonthChange,
 }: ModalAgendaProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useContext(ThemeContext);
   const theme = useMemo(() => sheetCalendarTheme(colors), [colors]);
   const marks = useMemo(() => toMultiDotMarks(markedEventList), [markedEventList]);
@@ -60,6 +60,7 @@ export function ModalAgenda({
           <TouchableOpacity
             testID="modal-agenda-close"
             accessibilityRole="button"
+            accessibilityLabel={t('common:close')}
             style={styles.closeButton}
             onPress={close}
           >

@@ -73,6 +73,8 @@ export function ModalBase({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={cancel}
+      // On the web the layer is the dialog; it is named by its title.
+      aria-label={headerTitle || undefined}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -89,6 +91,7 @@ export function ModalBase({
             <TouchableOpacity
               testID="modal-base-close"
               accessibilityRole="button"
+              accessibilityLabel={t('common:close')}
               onPress={onDismiss}
             >
               <Ionicons name="close" size={26} color={colors.textSecondary} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
+import { CheckBox, CheckMark } from '../CheckBox/CheckBox';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Text } from '../Text/Text';
 
@@ -11,21 +11,35 @@ export type TodoItemProps = {
   checked: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** Drawn inside a control that is itself the check box (the caller names it): box only. */
+  inControl?: boolean;
 };
 
 /** A checkbox row; only the checkbox answers presses. */
-export function TodoItem({ text, notes, checked, onPress, disabled = false }: TodoItemProps) {
+export function TodoItem({
+  text,
+  notes,
+  checked,
+  onPress,
+  disabled = false,
+  inControl = false,
+}: TodoItemProps) {
   const { colors } = useKitTheme();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Checkbox.Android
-          testID="todo-item-checkbox"
-          status={checked ? 'checked' : 'unchecked'}
-          color="green"
-          disabled={disabled}
-          onPress={onPress}
-        />
+        {inControl ? (
+          <CheckMark status={checked ? 'checked' : 'unchecked'} color="green" disabled={disabled} />
+        ) : (
+          <CheckBox
+            label={text}
+            testID="todo-item-checkbox"
+            status={checked ? 'checked' : 'unchecked'}
+            color="green"
+            disabled={disabled}
+            onPress={onPress}
+          />
+        )}
         <Text fontStyle="bold" style={[styles.text, { color: colors.textSecondary }]}>
           {text}
         </Text>

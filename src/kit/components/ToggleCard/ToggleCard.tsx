@@ -38,6 +38,7 @@ export function ToggleCard<Id>({
         <Text style={ToggleCardStyle.label}>{label}</Text>
         <Switch
           testID="toggle-card-switch"
+          aria-label={label}
           value={isTicked}
           color={primary}
           onValueChange={(ticked: boolean) => onToggle(id, ticked)}

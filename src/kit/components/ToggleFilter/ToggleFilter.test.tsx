@@ -32,7 +32,7 @@ function PlanFilter(props: Partial<ToggleFilterProps>) {
 }
 
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
 describe('ToggleFilter', () => {
   it('starts on the first text and reports every press, also of the selected half', () => {
@@ -67,7 +67,8 @@ describe('ToggleFilter', () => {
       expect(screen.queryByTestId('toggle-filter-bubble')).toBeNull();
       return;
     }
-    const second = screen.getAllByRole('button')[1];
+    const second = screen.getAllByRole('radio')[1];
+    expect(second.props.accessibilityLabel).toBe(`Other, ${value}`);
     const bubble = within(second).getByTestId('toggle-filter-bubble');
     expect(StyleSheet.flatten(bubble.props.style).backgroundColor).toBe(color);
     expect(within(second).getByText(String(value))).toBeTruthy();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useKitTheme } from '../../theme/useKitTheme';
+import { radioAccessibility } from '../Radio/Radio';
 import { Text } from '../Text/Text';
 
 export type ToggleFilterProps = {
@@ -35,7 +36,7 @@ export function ToggleFilter({
 
   const halves = options.slice(0, 2);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {halves.map((option, index) => {
         const isSelected = option === selected;
         const hasBubble = alertBubbleIndex === index + 1;
@@ -44,8 +45,11 @@ export function ToggleFilter({
         return (
           <TouchableOpacity
             key={`${index}-${option}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            // The two halves are one choice: a pair of radios, the count said with its half.
+            {...radioAccessibility(
+              hasBubble ? `${option}, ${alertBubbleValue}` : option,
+              isSelected,
+            )}
             style={[
               styles.half,
               index === 0 ? styles.first : styles.second,

@@ -106,11 +106,14 @@ export function ChatNotif({ message, discussion }: ChatNotifProps) {
       <Text>{textOf(message.text)}</Text>
       <TouchableOpacity
         testID="chat-notif-action"
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         style={[styles.action, { backgroundColor: colors.accentBackground }]}
         onPress={onPress}
       >
-        <TodoItem text={label} checked={ticked} onPress={onPress} />
+        <TodoItem text={label} checked={ticked} onPress={onPress} inControl />
       </TouchableOpacity>
     </View>
   );

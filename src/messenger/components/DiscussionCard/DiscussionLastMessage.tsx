@@ -7,6 +7,7 @@ import { dateFormatShortMonthAndTimeConfig, getDateFromString } from '../../../k
 import { convertOnce } from '../../state/convertedMessages';
 import type { DiscussionRecord, MessageRecord } from '../../api/types';
 import { ChatBubble } from '../ChatBubble/ChatBubble';
+import { legibleColor } from '../../../kit/utils/contrast';
 
 export type DiscussionLastMessageProps = {
   lastMessage: MessageRecord;
@@ -71,7 +72,8 @@ const styles = StyleSheet.create({
   bubble: { flex: 1, marginLeft: 8 },
   full: { width: '100%', borderRadius: 15 },
   noAvatar: { backgroundColor: '#cfd8dc' },
-  meta: { fontSize: 10, color: 'grey', textAlign: 'right', marginTop: 4 },
+  // The grey of the author and date, as light as it can be and still read at this size.
+  meta: { fontSize: 10, color: legibleColor('grey', '#ffffff'), textAlign: 'right', marginTop: 4 },
 });
 
 export default DiscussionLastMessage;

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import {
   HomeNavigationName,
@@ -22,6 +21,7 @@ import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import type { EatenFood, JournalMeal } from '../../api/types';
 import { setRecipeSingleId } from '../../state/recipesSlice';
 import { PlusButton } from '../PlusButton/PlusButton';
+import { CheckBox } from '../../../kit/components/CheckBox/CheckBox';
 
 export type MealCardProps = {
   meal: JournalMeal;
@@ -101,7 +101,8 @@ const MealLine = memo(function MealLine({
     <View testID={`meal-line-${mealKey}-${index}`} style={[styles.line, last ? null : styles.rule]}>
       <View style={styles.left}>
         {readOnly ? null : (
-          <Checkbox.Android
+          <CheckBox
+            label={title}
             testID={`meal-eaten-${mealIndex}-${index}`}
             status={food.isEaten ? 'checked' : 'unchecked'}
             color={colors.primary}
@@ -205,6 +206,7 @@ function MealCardView({
         {readOnly ? null : (
           <PlusButton
             testID={`meal-add-${mealIndex}`}
+            label={`${t('food-journal:add-element')}, ${meal.name}`}
             onPress={() => {
               if (onAddFood && mealIndex !== undefined) onAddFood(mealIndex, foods.length + 1);
               navigation.navigate(JournalAddFoodNavigationName);

@@ -7,16 +7,19 @@ import { useKitTheme } from '../../../kit/theme/useKitTheme';
 export type PlusButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What pressing adds, for screen readers: the glyph says it only to the eye. */
+  label: string;
   testID?: string;
 };
 
 /** A round "+" in the primary colour. */
-export function PlusButton({ style, onPress, testID }: PlusButtonProps) {
+export function PlusButton({ style, onPress, label, testID }: PlusButtonProps) {
   const { colors } = useKitTheme();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.primary }, style]}
     >

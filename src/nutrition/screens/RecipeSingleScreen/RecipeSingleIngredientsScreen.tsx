@@ -1,13 +1,13 @@
 import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Text } from '../../../kit/components/Text/Text';
 import { ThemeContext } from '../../../kit/theme/ThemeContext';
 import type { Recipe, RecipeIngredient } from '../../api/types';
 import { PortionsManager } from '../../components/PortionsManager/PortionsManager';
 import { ingredientsStyles, reusableStyles } from './recipeSingleStyles';
+import { CheckBox } from '../../../kit/components/CheckBox/CheckBox';
 
 /** Portions a recipe's quantities are for; none or 0 counts as one. */
 export const portionsOf = (nbr: unknown): number => {
@@ -104,7 +104,8 @@ export function RecipeSingleIngredientsScreen({ recipe }: { recipe: Recipe }) {
                 index < foods.length - 1 ? reusableStyles.separator : null,
               ]}
             >
-              <Checkbox.Android
+              <CheckBox
+                label={food.food_label ?? food.foodInfo?.name ?? ''}
                 status={food.checked ? 'checked' : 'unchecked'}
                 color={colors.primary}
                 onPress={() => setCopy((c) => ({ ...c, foods: toggleMarks(c.foods, food.id) }))}

@@ -57,6 +57,8 @@ export function ProgressList<T>({
   return (
     <FlatList
       testID={testID}
+      // Its cards hold nothing to focus: the list itself takes the keyboard, to scroll.
+      focusable
       data={data}
       keyExtractor={keyExtractor}
       numColumns={numColumns}

@@ -143,6 +143,14 @@ describe('the challenge tabs', () => {
     expect(screen.queryByText('Me in A', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('name their tabs by the labels they show, not by their routes', async () => {
+    setUp();
+    fireEvent.press(screen.getByRole('tab', { name: /Progress/ }));
+    expect(await screen.findByRole('tab', { name: 'Objectives' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Graphs' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: /ProgressSummary|ProgressGraphs/ })).toBeNull();
+  });
+
   it("on large windows: the drawer's Progress entry opens the client's own pages over a challenge", async () => {
     setUp(true);
     fireEvent.press(screen.getByTestId('challenge-card-chA'));

@@ -60,6 +60,9 @@ function useTabBarOptions() {
     ],
     tabBarItemStyle: tabBarOptionsStyles.tabBarItemStyle,
     tabBarLabel: () => <Text style={tabBarOptionsStyles.tabBarLabelStyle}>{t(label)}</Text>,
+    // The label is drawn by a function: without these the tab is named by its route.
+    title: t(label),
+    tabBarAccessibilityLabel: t(label),
   });
 }
 

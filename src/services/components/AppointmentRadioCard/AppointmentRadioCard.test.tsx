@@ -37,7 +37,7 @@ describe('AppointmentRadioCard', () => {
     const onPress = jest.fn();
     renderWithKit(
       <RadioButton.Group value="" onValueChange={() => undefined}>
-        <AppointmentRadioCard item={item} onPress={onPress} />
+        <AppointmentRadioCard item={item} onPress={onPress} checked={false} />
       </RadioButton.Group>,
     );
     expect(screen.getByText(label)).toBeTruthy();
@@ -46,6 +46,28 @@ describe('AppointmentRadioCard', () => {
     else expect(screen.queryByText(/min|h\b|\ds$/)).toBeNull();
     fireEvent.press(screen.getByTestId(`appointment-choice-${item.id}`));
     expect(onPress).toHaveBeenCalledWith(item.id);
+  });
+});
+
+describe('AppointmentRadioCard for a screen reader', () => {
+  it('is one radio named by its choice and duration, telling whether it is chosen', () => {
+    renderWithKit(
+      <RadioButton.Group value="m1" onValueChange={() => undefined}>
+        <AppointmentRadioCard
+          item={{ id: 'm1', name: 'Session', duration: 2700 }}
+          onPress={jest.fn()}
+          checked
+        />
+        <AppointmentRadioCard
+          item={{ id: 'p2', fullname: 'Dan' }}
+          onPress={jest.fn()}
+          checked={false}
+        />
+      </RadioButton.Group>,
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Session, 45min', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Dan', checked: false })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Avatar, RadioButton } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
+
+import { RadioMark, radioAccessibility } from '../../../kit/components/Radio/Radio';
 
 import { Text } from '../../../kit/components/Text/Text';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
@@ -19,6 +21,8 @@ export type AppointmentChoiceItem = {
 export type AppointmentRadioCardProps = {
   item: AppointmentChoiceItem;
   onPress: (id: string) => void;
+  /** The group's current choice is this card. */
+  checked: boolean;
   needMoreFlex?: boolean;
 };
 
@@ -26,6 +30,7 @@ export type AppointmentRadioCardProps = {
 export function AppointmentRadioCard({
   item,
   onPress,
+  checked,
   needMoreFlex = false,
 }: AppointmentRadioCardProps) {
   const { colors } = useKitTheme();
@@ -33,7 +38,10 @@ export function AppointmentRadioCard({
   return (
     <TouchableOpacity
       testID={`appointment-choice-${item.id}`}
-      accessibilityRole="radio"
+      {...radioAccessibility(
+        [item.fullname || item.name, duration].filter(Boolean).join(', '),
+        checked,
+      )}
       onPress={() => onPress(item.id)}
       style={[
         styles.radioCard,
@@ -42,11 +50,7 @@ export function AppointmentRadioCard({
       ]}
     >
       <View style={styles.radioCardMain}>
-        <RadioButton.Android
-          value={item.id}
-          color={colors.primary}
-          onPress={() => onPress(item.id)}
-        />
+        <RadioMark checked={checked} color={colors.primary} />
         {item.profile_picture ? (
           <Avatar.Image
             testID="appointment-choice-avatar"

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { ThemeContext } from '../../../kit/theme/ThemeContext';
@@ -9,6 +10,7 @@ export type PictureSelectorProps = { imageUri: string; onPress: () => void };
 
 /** The client's round picture; only the camera button on it reacts. */
 export function PictureSelector({ imageUri, onPress }: PictureSelectorProps) {
+  const { t } = useTranslation();
   const { primary, textPrimary } = useContext(ThemeContext);
   return (
     <View style={PictureSelectorStyles.container}>
@@ -20,6 +22,7 @@ export function PictureSelector({ imageUri, onPress }: PictureSelectorProps) {
       <TouchableOpacity
         testID="picture-selector-button"
         accessibilityRole="button"
+        accessibilityLabel={t('common:a11y:change-picture')}
         onPress={onPress}
         style={[PictureSelectorStyles.button, { backgroundColor: primary }]}
       >

@@ -92,14 +92,24 @@ export function AppointmentFirstStepScreen() {
             ]}
           >
             {professionals.map((pro) => (
-              <AppointmentRadioCard key={`pro-${pro.id}`} item={pro} onPress={choose} />
+              <AppointmentRadioCard
+                key={`pro-${pro.id}`}
+                item={pro}
+                checked={chosen === pro.id}
+                onPress={choose}
+              />
             ))}
           </View>
         )}
         {branches.length > 0 ? (
           <View testID="appointment-branches" style={FirstStepStyles.block}>
             {branches.map((branch) => (
-              <AppointmentRadioCard key={`branch-${branch.id}`} item={branch} onPress={choose} />
+              <AppointmentRadioCard
+                key={`branch-${branch.id}`}
+                item={branch}
+                checked={chosen === branch.id}
+                onPress={choose}
+              />
             ))}
           </View>
         ) : null}

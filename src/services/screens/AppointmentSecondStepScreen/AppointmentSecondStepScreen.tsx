@@ -62,7 +62,13 @@ export function AppointmentSecondStepScreen() {
       <RadioButton.Group value={chosen} onValueChange={choose}>
         <View testID="appointment-models" style={SecondStepStyles.list}>
           {models.map((model) => (
-            <AppointmentRadioCard key={model.id} item={model} onPress={choose} needMoreFlex />
+            <AppointmentRadioCard
+              key={model.id}
+              item={model}
+              checked={chosen === model.id}
+              onPress={choose}
+              needMoreFlex
+            />
           ))}
         </View>
       </RadioButton.Group>

@@ -74,11 +74,21 @@ export function ProfileFormSection<S extends ProfileSection>({
         testID={`profile-field-${name}`}
         style={isPassword ? styles.passwordField : undefined}
       >
-        <FormInput type={type} label={label} value={String(field.value)} onChange={change} />
+        <FormInput
+          type={type}
+          label={label}
+          value={String(field.value)}
+          onChange={change}
+          // A password typed here replaces the account's: browsers may offer a new one.
+          autoComplete={isPassword ? 'new-password' : undefined}
+        />
         {isPassword ? (
           <TouchableOpacity
             testID="profile-password-eye"
             accessibilityRole="button"
+            accessibilityLabel={t(
+              showPassword ? 'common:a11y:hide-password' : 'common:a11y:show-password',
+            )}
             style={styles.eye}
             onPress={() => setShowPassword((shown) => !shown)}
           >

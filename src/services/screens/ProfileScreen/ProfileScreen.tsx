@@ -76,6 +76,7 @@ export function ProfileScreen() {
             <Text>{t('form-labels:notifications')}</Text>
             <Switch
               testID="profile-notifications"
+              aria-label={t('form-labels:notifications')}
               value={notifications}
               color={colors.primary}
               onValueChange={setNotifications}

@@ -159,7 +159,9 @@ export function DrawerContent({ onPlusPress, ...props }: DrawerContentProps) {
       <Pressable
         testID="drawer-plus-button"
         accessibilityRole="button"
+        accessibilityLabel={t('common:a11y:plus-menu')}
         accessibilityState={{ expanded: menuVorPlusIsOpened }}
+        aria-expanded={menuVorPlusIsOpened}
         style={[styles.plusButton, { backgroundColor: colors.primary }]}
         onPress={onPlusPress}
       >

@@ -6,8 +6,8 @@ import { ActivitiesNavigationName } from '../../../../core/navigation/routeNames
 import { drawerWidth, isLargeDevice } from '../../../../kit/layout/deviceLayout';
 import { DrawerContent } from '../DrawerContent/DrawerContent';
 import { HomeTabBar } from '../HomeTabBar/HomeTabBar';
-import { floatingTabBarStyle, type NavigationColors } from './homeOptions';
-import type { HomeRoute } from './homeRoutes';
+import { floatingTabBarStyle, inactiveTabColor, type NavigationColors } from './homeOptions';
+import { FAB_ROUTE_NAME, type HomeRoute } from './homeRoutes';
 
 const Tab = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -61,12 +61,15 @@ export function HomeTabsOrDrawer({
   return (
     <Tab.Navigator
       initialRouteName={ActivitiesNavigationName}
-      tabBar={(props) => <HomeTabBar {...props} hideBottomNav={hideBottomNav} />}
+      tabBar={(props) => (
+        <HomeTabBar {...props} hideBottomNav={hideBottomNav} fabRouteName={FAB_ROUTE_NAME} />
+      )}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarStyle: floatingTabBarStyle(colors),
         tabBarActiveTintColor: activeTabColor,
+        tabBarInactiveTintColor: inactiveTabColor(colors),
       }}
     >
       {routes.map(({ name, component, children, options, listeners }) =>

@@ -7,6 +7,7 @@ import React from 'react';
 import { brandColor } from '../../../../kit/theme/kitTheme';
 import type { ThemeColors } from '../../../../kit/theme/theme';
 import { isLargeDevice } from '../../../../kit/layout/deviceLayout';
+import { legibleColor } from '../../../../kit/utils/contrast';
 
 export type HomeRouteOptions = BottomTabNavigationOptions &
   DrawerNavigationOptions & { drawerButton?: BottomTabNavigationOptions['tabBarButton'] };
@@ -40,6 +41,14 @@ export function activeTabColor(
   brandingPrimary: string | null | undefined,
 ): string {
   return colors.tabNavigatorActiveColor ?? brandColor(brandingPrimary, colors.primary);
+}
+
+/**
+ * The labels of the tabs not focused: the navigation library's half-strength text, made only as
+ * much stronger as their small size needs to read on the bar.
+ */
+export function inactiveTabColor(colors: NavigationColors): string {
+  return legibleColor(colors.text, colors.tabNavigatorBackground ?? 'white', { opacity: 0.5 });
 }
 
 /** The floating bar of phones, over the bottom of the screens. */

@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import {
   ActivitiesNavigationName,
@@ -13,7 +12,7 @@ import {
   ProgressNavigationName,
 } from '../../../../core/navigation/routeNames';
 import { isLargeDevice } from '../../../../kit/layout/deviceLayout';
-import { ActionButton } from '../../../actionButton/ActionButton/ActionButton';
+import { FabSlot } from '../HomeTabBar/HomeTabBar';
 import { ActivitiesTabNavigator } from '../ActivitiesTabNavigator/ActivitiesTabNavigator';
 import { MenuNavigator } from '../MenuNavigator/MenuNavigator';
 import { PendingScreen } from '../PendingScreen/PendingScreen';
@@ -26,7 +25,7 @@ import {
 } from './homeOptions';
 
 /** The plus button's tab; a literal, it is no route of the registry. */
-const FAB_ROUTE_NAME = 'FAB';
+export const FAB_ROUTE_NAME = 'FAB';
 
 export type HomeRoute = {
   name: string;
@@ -82,12 +81,7 @@ export function homeRoutes({
       phoneOnly: true,
       options: {
         tabBarLabel: '',
-        tabBarButton: (props) =>
-          hideBottomNav ? null : (
-            <View style={styles.fab}>
-              <ActionButton isMenuOpen={menuOpen} onPress={props.onPress} />
-            </View>
-          ),
+        tabBarButton: () => (hideBottomNav ? null : <FabSlot />),
       },
       listeners: {
         tabPress: (event) => {
@@ -143,5 +137,3 @@ function MessengerTab({ setHideBottomNav }: { setHideBottomNav: (hidden: boolean
   if (!MessengerNavigator) return <PendingScreen title={t('messenger:menu-label')} />;
   return <MessengerNavigator setHideBottomNav={setHideBottomNav} />;
 }
-
-const styles = StyleSheet.create({ fab: { flex: 1, alignItems: 'center' } });

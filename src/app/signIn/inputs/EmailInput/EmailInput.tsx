@@ -41,6 +41,8 @@ export function EmailInput({
         mode="outlined"
         dense
         label={t('sign-in:id')}
+        // The floating label is only drawn: the field takes its name from it.
+        accessibilityLabel={t('sign-in:id')}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}

@@ -16,6 +16,8 @@ export type PasswordInputProps = {
   setError: (message: string) => void;
   /** The confirmation field of a new password. */
   isConfirm?: boolean;
+  /** A password being chosen, not one being given: browsers then offer to make one up. */
+  isNew?: boolean;
   testID?: string;
 };
 
@@ -28,9 +30,11 @@ export function PasswordInput({
   error,
   setError,
   isConfirm,
+  isNew,
   testID,
 }: PasswordInputProps) {
   const { t } = useTranslation();
+  const label = t(isConfirm ? 'sign-in:change-password:confirm' : 'sign-in:password');
   const [revealed, setRevealed] = useState(false);
 
   const validatePassword = () => {
@@ -42,7 +46,8 @@ export function PasswordInput({
       <TextInput
         mode="outlined"
         dense
-        label={t(isConfirm ? 'sign-in:change-password:confirm' : 'sign-in:password')}
+        label={label}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
@@ -51,14 +56,17 @@ export function PasswordInput({
         disabled={isLoading}
         secureTextEntry={!revealed}
         autoCapitalize="none"
-        autoComplete="password"
-        textContentType="password"
+        autoComplete={isNew || isConfirm ? 'new-password' : 'current-password'}
+        textContentType={isNew || isConfirm ? 'newPassword' : 'password'}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         right={
           <TextInput.Icon
             icon={revealed ? 'eye-off' : 'eye'}
             onPress={() => setRevealed((shown) => !shown)}
+            accessibilityLabel={t(
+              revealed ? 'common:a11y:hide-password' : 'common:a11y:show-password',
+            )}
             testID={testID ? `${testID}-reveal` : undefined}
           />
         }

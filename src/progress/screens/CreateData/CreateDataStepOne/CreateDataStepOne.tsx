@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { CreateDataStackParamList } from '../../../../core/navigation/paramLists';
 import { Button } from '../../../../kit/components/Button/Button';
@@ -15,6 +14,7 @@ import { Text } from '../../../../kit/components/Text/Text';
 import { useCreateData } from '../CreateDataContext';
 import { CreateDataGeneralStyles as styles } from '../CreateDataGeneralStyles';
 import { CreateDataStepTwoScreenName } from '../screenNames';
+import { CheckMark } from '../../../../kit/components/CheckBox/CheckBox';
 
 /** By character codes: upper-case letters before lower-case ones, no locale rules. */
 export const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -40,14 +40,15 @@ export function CreateDataStepOne() {
               key={type.id}
               testID={`data-type-${type.id}`}
               accessibilityRole="checkbox"
+              accessibilityLabel={type.name}
               accessibilityState={{ checked: state[type.id] !== undefined }}
+              aria-checked={state[type.id] !== undefined}
               style={styles.checkRow}
               onPress={() => handleTypeCheck(type)}
             >
-              <Checkbox.Android
+              <CheckMark
                 status={state[type.id] !== undefined ? 'checked' : 'unchecked'}
                 color={primary}
-                onPress={() => handleTypeCheck(type)}
               />
               <Text fontStyle="bold" style={styles.checkLabel}>
                 {type.name}
