@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 import { Provider as StoreProvider } from 'react-redux';
 
-import '../localization/i18n';
+import { loadDateLocales } from '../localization/i18n';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
@@ -45,7 +45,10 @@ export default function App() {
   });
 
   useEffect(() => {
-    if (ready) warmHttpLibrary();
+    if (!ready) return;
+    warmHttpLibrary();
+    // After the first draw: the sign-in form formats no date.
+    loadDateLocales().catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;

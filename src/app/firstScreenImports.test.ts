@@ -94,6 +94,8 @@ describe('the first screen carries', () => {
       // The HTTP library arrives after the first draw.
       'apisauce',
       'axios',
+      // The date facilities are set up after the first draw: the form formats no date.
+      'dayjs',
       'expo-device',
       'jsbarcode',
       'luxon',
@@ -101,6 +103,7 @@ describe('the first screen carries', () => {
       'react-native-paper-dates',
       'react-native-svg',
       'socket.io-client',
+      'xdate',
     ];
     expect(later.filter((name) => packages.has(name))).toEqual([]);
   });
