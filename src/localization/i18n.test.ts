@@ -150,7 +150,15 @@ describe('set-up from the device locale', () => {
     ['zh-Hant-TW', 'zhHant-TW', 'zhhant-TW', 'en-ca', 'en-CA', 'enUS', 'zh'],
   ])(
     '%s',
-    async (tag, language, engineLanguage, dayjsLocale, luxonLocale, calendarLocale, stripLocale) => {
+    async (
+      tag,
+      language,
+      engineLanguage,
+      dayjsLocale,
+      luxonLocale,
+      calendarLocale,
+      stripLocale,
+    ) => {
       const loaded = await loadEngineWithDates(tag);
       expect(loaded.userLanguage).toBe(language);
       expect(loaded.engine.language).toBe(engineLanguage);

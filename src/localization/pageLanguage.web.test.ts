@@ -1,10 +1,10 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { followPageLanguage } from './pageLanguage';
 
 describe('the page language', () => {
   it('is declared at once and follows every change, in the language the texts are shown in', async () => {
-    const engine = i18next.createInstance();
+    const engine = createInstance();
     await engine.init({ lng: 'frFR', resources: {} });
     followPageLanguage(engine);
     expect(document.documentElement.lang).toBe('fr-FR');
