@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { DEMO_CLIENT, EU_CLIENT } from '../../local-platform/src/state';
 import { control, dismissPopupNotice, openApp, signInWith, useBrowser } from '../support';
 
@@ -99,5 +101,73 @@ describe('dates in the interface language', () => {
     };
     const missing = Object.entries(weekdays).filter(([, names]) => !scripts.includes(names));
     assert.deepEqual(missing, []);
+  });
+});
+
+/** Whether every shade drawn in `scope` paints: its gradient is found and shown in the page. */
+function shadesPaint(scope: Locator): Promise<boolean[]> {
+  return scope.evaluate((root) =>
+    Array.from(root.querySelectorAll('[fill^="url(#"]')).map((shape) => {
+      const id = /url\(#([^)]+)\)/.exec(shape.getAttribute('fill') ?? '')?.[1] ?? '';
+      let node: Element | null = document.getElementById(id);
+      if (!node) return false;
+      for (; node; node = node.parentElement) {
+        if (getComputedStyle(node).display === 'none') return false;
+      }
+      return true;
+    }),
+  );
+}
+
+async function chooseLanguage(page: Page, option: string, saved: RegExp) {
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByTestId('menu-button-param').click();
+  await page.getByTestId('profile-screen').waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: option }).click();
+  await page.getByTestId('profile-save').click();
+  await page.getByText(saved).waitFor({ timeout: 15000 });
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('menu-screen').waitFor();
+}
+
+describe('a change of language', () => {
+  useBrowser();
+
+  it('changes only the texts: the tiles and the chart keep their shade, the tab stacks their place', async () => {
+    const page = await openApp();
+    await signInWith(page, DEMO_CLIENT);
+    await page.getByTestId('agenda-screen').waitFor({ timeout: 20000 });
+    await dismissPopupNotice(page);
+    const chart = page.getByTestId('sub-objective-Body weight').getByTestId('line-graph');
+    const tiles = page.getByTestId('menu-tiles');
+    // The navigation library names its back button in English.
+    const backShown = page.getByRole('button', { name: /back/i }).filter({ visible: true });
+
+    await page.getByRole('tab', { name: /Progress/ }).click();
+    await chart.waitFor({ timeout: 15000 });
+    const chartBefore = await chart.screenshot();
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await tiles.waitFor();
+    const tileBefore = await tiles.locator('[data-testid^="menu-tile-"]').first().screenshot();
+
+    for (const [option, saved, messenger] of [
+      ['French (France)', /Enregistré avec succès/, /Messagerie/],
+      ['Anglais', /Successfully saved/, /Messenger/],
+    ] as const) {
+      await chooseLanguage(page, option, saved);
+      assert.ok((await shadesPaint(tiles)).every(Boolean), `the tiles are shaded after ${option}`);
+      await page.getByRole('tab', { name: messenger }).click();
+      await page.getByTestId('discussion-card').first().waitFor({ timeout: 15000 });
+      assert.equal(await backShown.count(), 0, `no back on the discussions after ${option}`);
+      await page.getByRole('tab', { name: /Progr/ }).click();
+      await chart.waitFor();
+      assert.ok((await shadesPaint(chart)).every(Boolean), `the chart is shaded after ${option}`);
+    }
+
+    // Back in English, both look as they did.
+    assert.ok((await chart.screenshot()).equals(chartBefore), 'the chart is drawn as before');
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    const tileAfter = await tiles.locator('[data-testid^="menu-tile-"]').first().screenshot();
+    assert.ok(tileAfter.equals(tileBefore), 'the tile is drawn as before');
   });
 });
