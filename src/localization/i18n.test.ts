@@ -288,3 +288,22 @@ describe('calendar and picker locales', () => {
     warn.mockRestore();
   });
 });
+
+describe('the date facilities', () => {
+  // Fetched on its own on the web: a static import elsewhere would put the set-up in the file
+  // shared by the screens, which the first screen's dynamic import of it cannot reach.
+  it('are reached by `loadDateLocales` only', () => {
+    const { readdirSync, readFileSync } = require('fs') as typeof import('fs');
+    const { join } = require('path') as typeof import('path');
+    const root = join(__dirname, '..');
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const importers = files.filter((file) =>
+      /(?:from|import)\s+['"][./]*(?:localization\/)?dateLocales['"]/.test(
+        readFileSync(join(root, file), 'utf8'),
+      ),
+    );
+    expect(importers).toEqual([]);
+  });
+});
