@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { loadDateLocales } from '../localization/i18n';
+import '../localization/i18n';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
@@ -45,10 +45,7 @@ export default function App() {
   });
 
   useEffect(() => {
-    if (!ready) return;
-    warmHttpLibrary();
-    // After the first draw: the sign-in form formats no date.
-    loadDateLocales().catch(() => undefined);
+    if (ready) warmHttpLibrary();
   }, [ready]);
 
   if (!ready) return null;

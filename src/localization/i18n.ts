@@ -43,8 +43,8 @@ let dateLocales: Promise<void> | undefined;
 
 /**
  * Sets the date facilities up in the engine's language and keeps them in step with it. Nothing
- * on the sign-in form formats a date, so this arrives after the first screen; whatever shows
- * dates waits for it. A failed fetch is forgotten, so that the next ask tries again.
+ * on the sign-in form formats a date: the set-up arrives with the screens that do, which wait
+ * for it. A failed fetch is forgotten, so that the next ask tries again.
  */
 export function loadDateLocales(): Promise<void> {
   dateLocales ??= import('./dateLocales').then(
