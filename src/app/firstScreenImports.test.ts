@@ -97,6 +97,8 @@ describe('the first screen carries', () => {
       // The HTTP library arrives after the first draw.
       'apisauce',
       'axios',
+      // The date facilities are set up after the first draw: the form formats no date.
+      'dayjs',
       'expo-device',
       // Asked for once the app is drawn.
       'expo-screen-orientation',
@@ -107,6 +109,7 @@ describe('the first screen carries', () => {
       'react-native-svg',
       'socket.io-client',
       'yup',
+      'xdate',
     ];
     expect(later.filter((name) => packages.has(name))).toEqual([]);
     // Not one function of lodash: the link paths have a converter of their own.

@@ -1,11 +1,12 @@
+import type { i18n as Engine } from 'i18next';
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ca';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt-br';
+import de from 'dayjs/locale/de';
+import enCa from 'dayjs/locale/en-ca';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import frCa from 'dayjs/locale/fr-ca';
+import it from 'dayjs/locale/it';
+import ptBr from 'dayjs/locale/pt-br';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 // The calendar widget's locale registry is its date module's own: reached directly, so the
@@ -13,7 +14,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import LocaleConfig from 'xdate';
 
 import { registerDatePickerTranslations } from './datePickerTranslations';
-import { isTableCode, supportedLanguages } from './languageMaps';
+import { localeTableCode } from './datePickerLocale';
+import { supportedLanguages } from './languageMaps';
 import { setLuxonLocale } from './luxonLocale';
 import { tableCodes } from './tableShape';
 
@@ -28,11 +30,6 @@ export const dateLocales: Readonly<Record<supportedLanguages, { dayjs: string; l
   [supportedLanguages.ptBR]: { dayjs: 'pt-br', luxon: 'pt-BR' },
 };
 
-// A language without a table of its own is formatted as English.
-function localeTableCode(language: string): supportedLanguages {
-  return isTableCode(language) ? language : supportedLanguages.enUS;
-}
-
 // The agenda's week strip names its days by a two-letter language code of its own.
 let weekStripLocale = 'en';
 
@@ -44,15 +41,15 @@ export function setWeekStripLocale(language: string): void {
   weekStripLocale = language.slice(0, 2);
 }
 
-// Language of the date pickers: one of the translations registered below.
-export function getDatePickerLocale(language: string): string {
-  return localeTableCode(language).slice(0, 2);
-}
+// Handed to dayjs by name rather than imported for their effect: the web build's tree shaking
+// drops an import that nothing reads from a package that does not declare its side effects.
+const dayjsLocales = [de, enCa, es, fr, frCa, it, ptBr];
 
 // Runs once: name lists for the month calendar in every language, and the pickers' texts.
 export function registerDateLocales(): void {
   dayjs.extend(localeData);
   dayjs.extend(localizedFormat);
+  for (const locale of dayjsLocales) dayjs.locale(locale, undefined, true);
 
   for (const code of tableCodes) {
     dayjs.locale(dateLocales[code].dayjs);
@@ -75,4 +72,11 @@ export function applyDateLocales(language: string): void {
   setLuxonLocale(dateLocales[code].luxon);
   LocaleConfig.defaultLocale = code;
   setWeekStripLocale(language);
+}
+
+/** Sets the date facilities up and keeps them in the engine's language from now on. */
+export function followInterfaceLanguage(engine: Engine): void {
+  registerDateLocales();
+  applyDateLocales(engine.language);
+  engine.on('languageChanged', applyDateLocales);
 }

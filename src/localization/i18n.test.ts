@@ -4,8 +4,9 @@ import { Settings } from 'luxon';
 import { LocaleConfig } from 'react-native-calendars';
 import { getTranslation } from 'react-native-paper-dates/src/translations/utils';
 
-import { getDatePickerLocale, getWeekStripLocale } from './dateLocales';
-import i18n, { toUserLanguage, userLanguage } from './i18n';
+import { getWeekStripLocale } from './dateLocales';
+import { getDatePickerLocale } from './datePickerLocale';
+import i18n, { loadDateLocales, toUserLanguage, userLanguage } from './i18n';
 import { generalLanguageCapitalizedMap, languageMap } from './languageMaps';
 import { runtimeText } from './runtimeText';
 
@@ -14,14 +15,7 @@ type Engine = typeof i18n;
 // A fresh engine set up as on a device whose locale is `languageTag`, with the tables given
 // in `tables` standing in for the translators' ones.
 function loadEngine(languageTag: string, tables: Record<string, object> = {}) {
-  let loaded!: {
-    engine: Engine;
-    userLanguage: string;
-    dayjs: typeof dayjs;
-    Settings: typeof Settings;
-    LocaleConfig: typeof LocaleConfig;
-    getWeekStripLocale: () => string;
-  };
+  let loaded!: { engine: Engine; userLanguage: string; loadDateLocales: () => Promise<void> };
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
     for (const [code, table] of Object.entries(tables)) {
@@ -31,6 +25,28 @@ function loadEngine(languageTag: string, tables: Record<string, object> = {}) {
     loaded = {
       engine: setup.default,
       userLanguage: setup.userLanguage,
+      loadDateLocales: setup.loadDateLocales,
+    };
+  });
+  return loaded;
+}
+
+// The same, once its date facilities have arrived; they are read from the same fresh modules.
+async function loadEngineWithDates(languageTag: string) {
+  let loaded!: ReturnType<typeof loadEngine> & {
+    dayjs: typeof dayjs;
+    Settings: typeof Settings;
+    LocaleConfig: typeof LocaleConfig;
+    getWeekStripLocale: () => string;
+  };
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+    const setup = require('./i18n');
+    await setup.loadDateLocales();
+    loaded = {
+      engine: setup.default,
+      userLanguage: setup.userLanguage,
+      loadDateLocales: setup.loadDateLocales,
       dayjs: require('dayjs'),
       Settings: require('luxon').Settings,
       LocaleConfig: require('react-native-calendars').LocaleConfig,
@@ -134,8 +150,16 @@ describe('set-up from the device locale', () => {
     ['zh-Hant-TW', 'zhHant-TW', 'zhhant-TW', 'en-ca', 'en-CA', 'enUS', 'zh'],
   ])(
     '%s',
-    (tag, language, engineLanguage, dayjsLocale, luxonLocale, calendarLocale, stripLocale) => {
-      const loaded = loadEngine(tag);
+    async (
+      tag,
+      language,
+      engineLanguage,
+      dayjsLocale,
+      luxonLocale,
+      calendarLocale,
+      stripLocale,
+    ) => {
+      const loaded = await loadEngineWithDates(tag);
       expect(loaded.userLanguage).toBe(language);
       expect(loaded.engine.language).toBe(engineLanguage);
       expect(loaded.dayjs.locale()).toBe(dayjsLocale);
@@ -161,6 +185,7 @@ describe('set-up from the device locale', () => {
 });
 
 describe('language change', () => {
+  beforeAll(() => loadDateLocales());
   afterEach(() => i18n.changeLanguage(userLanguage));
 
   it.each([
@@ -230,6 +255,8 @@ describe('language change', () => {
 });
 
 describe('calendar and picker locales', () => {
+  beforeAll(() => loadDateLocales());
+
   it.each([
     ['enUS', 'January', 'Jan', 'Sunday', 'Su'],
     ['frCA', 'janvier', 'janv.', 'dimanche', 'di'],
@@ -259,5 +286,24 @@ describe('calendar and picker locales', () => {
     expect(getTranslation(locale, 'save')).toBe(save);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('the date facilities', () => {
+  // Fetched on its own on the web: a static import elsewhere would put the set-up in the file
+  // shared by the screens, which the first screen's dynamic import of it cannot reach.
+  it('are reached by `loadDateLocales` only', () => {
+    const { readdirSync, readFileSync } = require('fs') as typeof import('fs');
+    const { join } = require('path') as typeof import('path');
+    const root = join(__dirname, '..');
+    const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const importers = files.filter((file) =>
+      /(?:from|import)\s+['"][./]*(?:localization\/)?dateLocales['"]/.test(
+        readFileSync(join(root, file), 'utf8'),
+      ),
+    );
+    expect(importers).toEqual([]);
   });
 });

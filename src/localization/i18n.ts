@@ -1,10 +1,10 @@
 import i18next, { type i18n as Engine, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { applyDateLocales, registerDateLocales, setWeekStripLocale } from './dateLocales';
 import { deviceLanguageTag } from './deviceLanguage';
 import { enUS } from './enUS';
 import { isTableCode, supportedLanguages } from './languageMaps';
+import { followPageLanguage } from './pageLanguage';
 import { bundledTables, fetchTable } from './tableLoader';
 import { tableCodes } from './tableShape';
 
@@ -17,8 +17,6 @@ export function toUserLanguage(languageTag: string): string {
 }
 
 export const userLanguage = toUserLanguage(deviceLanguageTag() ?? 'en-US');
-
-setWeekStripLocale(userLanguage);
 
 void i18n.use(initReactI18next).init({
   resources: Object.fromEntries(
@@ -39,9 +37,25 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: true },
 });
 
-registerDateLocales();
-applyDateLocales(userLanguage);
-i18n.on('languageChanged', applyDateLocales);
+followPageLanguage(i18n);
+
+let dateLocales: Promise<void> | undefined;
+
+/**
+ * Sets the date facilities up in the engine's language and keeps them in step with it. Nothing
+ * on the sign-in form formats a date: the set-up arrives with the screens that do, which wait
+ * for it. A failed fetch is forgotten, so that the next ask tries again.
+ */
+export function loadDateLocales(): Promise<void> {
+  dateLocales ??= import('./dateLocales').then(
+    (module) => module.followInterfaceLanguage(i18n),
+    (error: unknown) => {
+      dateLocales = undefined;
+      throw error;
+    },
+  );
+  return dateLocales;
+}
 
 const inEngine = new Set<string>(tableCodes.filter((code) => bundledTables[code]));
 const arriving = new Map<supportedLanguages, Promise<void>>();

@@ -41,3 +41,12 @@ export function isTableCode(code: unknown): code is supportedLanguages {
     Object.prototype.hasOwnProperty.call(generalLanguageCapitalizedMap, code)
   );
 }
+
+/**
+ * The BCP-47 tag of the language the texts are shown in: a table code's own ("frFR" gives
+ * "fr-FR"); a language without a table is shown in English.
+ */
+export function textLanguageTag(language: string): string {
+  const code = isTableCode(language) ? language : supportedLanguages.enUS;
+  return `${code.slice(0, 2)}-${code.slice(2)}`;
+}

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
@@ -44,6 +45,8 @@ function WeekStripInner({
   onWeekShown,
 }: WeekStripProps) {
   const { colors } = useKitTheme();
+  // The day names are the date library's; drawn weeks are drawn again in a new language.
+  const { language } = useTranslation().i18n;
   const [width, setWidth] = useState(0);
   const firstWeek = useMemo(() => {
     const anchor = dayjs(anchorDay, DAY);
@@ -129,7 +132,7 @@ function WeekStripInner({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => String(item)}
           renderItem={renderWeek}
-          extraData={[selectedDay, dots, colors]}
+          extraData={[selectedDay, dots, colors, language]}
           initialScrollIndex={WEEKS_EACH_WAY}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           initialNumToRender={1}

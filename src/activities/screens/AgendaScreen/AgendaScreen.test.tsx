@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '../../../core/store';
 import { KitTestProvider } from '../../../../test/testUtils';
 import dayjs from '../../../kit/utils/dayjs';
-import i18n from '../../../localization/i18n';
+import i18n, { loadDateLocales } from '../../../localization/i18n';
 import { AgendaScreen } from './AgendaScreen';
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -150,5 +150,26 @@ describe('the day list of the agenda', () => {
     expect(mockAlertError.mock.calls).toEqual([[thrown]]);
     expect(screen.getByText(/Morning run/)).toBeTruthy();
     expect(screen.queryByTestId('day-failure')).toBeNull();
+  });
+});
+
+describe('the week strip of the agenda', () => {
+  beforeAll(() => loadDateLocales());
+  afterEach(() => act(() => void i18n.changeLanguage('enUS')));
+
+  it('names its days in each new language while it is shown', async () => {
+    await renderAgenda();
+    const todayName = () => within(screen.getByTestId(`strip-day-${today}`));
+    expect(todayName().getByText(dayjs().locale('en').format('ddd'))).toBeTruthy();
+    // French and German both start the week on Monday: the strip's weeks stay as they are.
+    for (const [language, locale] of [
+      ['frFR', 'fr'],
+      ['deDE', 'de'],
+    ]) {
+      await act(async () => void (await i18n.changeLanguage(language)));
+      expect(todayName().getByText(dayjs().locale(locale).format('ddd'))).toBeTruthy();
+    }
+    // The day lists are read by this test's mock of the events; answering none is fine.
+    mockDayReads.length = 0;
   });
 });

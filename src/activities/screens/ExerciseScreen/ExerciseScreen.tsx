@@ -117,6 +117,7 @@ export function ExerciseScreen({ route, navigation }: Props) {
           </Button>
         ) : null}
         {entry?.links && entry.links.length > 0 ? <ExerciseIntervals links={entry.links} /> : null}
+        <View style={styles.sets} />
         {!manual ? (
           <PrescribedSets unitsBySet={unitsBySet} setWord={setWord} />
         ) : (
@@ -186,6 +187,8 @@ export function ExerciseScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   content: { paddingTop: 15, paddingBottom: 20 },
   button: { marginTop: 8 },
+  // The buttons above the sets keep clear of the first set's card.
+  sets: { height: 15 },
   bottom: { paddingBottom: 10 },
 });
 

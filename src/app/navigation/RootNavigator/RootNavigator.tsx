@@ -5,6 +5,7 @@ import { SignInHeader } from '../../signIn/SignInHeader/SignInHeader';
 import { SignInScreen } from '../../signIn/SignInScreen/SignInScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { selectUser, SignInStatus } from '../../../core/user';
+import { loadDateLocales } from '../../../localization/i18n';
 import { loadedHome, loadHome, onHomeLoaded } from '../home/loadHome';
 import { lazyScreen } from '../lazyScreen';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
@@ -28,9 +29,10 @@ const HomeScreen = lazyScreen(() => loadHome().then((home) => home.HomeNavigatio
 // A domain's face carries values of its own (lists, styles, widgets): the first screen fetches
 // the services face with the card, not before.
 const MembershipCardScreen = lazyScreen(() =>
-  import('../../../services')
-    .then((services) => services.loadServicesScreens())
-    .then((m) => m.MembershipCardScreen),
+  Promise.all([
+    import('../../../services').then((services) => services.loadServicesScreens()),
+    loadDateLocales(),
+  ]).then(([m]) => m.MembershipCardScreen),
 );
 
 type SignedOutScreens = typeof import('./signedOutScreens');

@@ -1,13 +1,18 @@
+import { loadDateLocales } from '../../../localization/i18n';
+
 export type HomeModule = typeof import('./signedInHome');
 
 let loaded: HomeModule | undefined;
 let pending: Promise<HomeModule> | undefined;
 const listeners = new Set<() => void>();
 
-/** Fetches the signed-in home once. A failed fetch is forgotten: the next call tries again. */
+/**
+ * Fetches the signed-in home once, with the date facilities its screens format with. A failed
+ * fetch is forgotten: the next call tries again.
+ */
 export function loadHome(): Promise<HomeModule> {
-  pending ??= import('./signedInHome').then(
-    (home) => {
+  pending ??= Promise.all([import('./signedInHome'), loadDateLocales()]).then(
+    ([home]) => {
       loaded = home;
       listeners.forEach((listener) => listener());
       return home;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { getDatePickerLocale } from '../../../localization/dateLocales';
+import { getDatePickerLocale } from '../../../localization/datePickerLocale';
 import { useKitTheme } from '../../theme/useKitTheme';
 import dayjs from '../../utils/dayjs';
 import { Text } from '../Text/Text';

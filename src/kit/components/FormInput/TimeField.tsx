@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { TimePickerModal } from 'react-native-paper-dates';
 
-import { getDatePickerLocale } from '../../../localization/dateLocales';
+import { getDatePickerLocale } from '../../../localization/datePickerLocale';
 import { useKitTheme } from '../../theme/useKitTheme';
 import dayjs from '../../utils/dayjs';
 import { Text } from '../Text/Text';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, TimePicker } from 'react-native-paper-dates';
 
-import { getDatePickerLocale } from '../../../localization/dateLocales';
+import { getDatePickerLocale } from '../../../localization/datePickerLocale';
 import { useKitTheme } from '../../theme/useKitTheme';
 import dayjs from '../../utils/dayjs';
 import { ModalBase } from '../ModalBase/ModalBase';

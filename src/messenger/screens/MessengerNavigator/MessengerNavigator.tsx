@@ -87,6 +87,9 @@ export function MessengerNavigator({ setHideBottomNav }: MessengerNavigatorProps
               headerStyle: { backgroundColor: colors.accentBackground },
               headerShadowVisible: false,
               headerBackVisible: false,
+              // The web's stack ignores the flag above and would lend the tab's first screen
+              // the back of the stack around the home.
+              headerLeft: () => null,
             }}
           />
           <Stack.Screen

@@ -130,7 +130,7 @@ export function AddFoodInJournalScreen({ route, navigation }: Props) {
         {selectedFoodName}
       </Text>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Card style={styles.card}>
+        <Card style={styles.card} testID="journal-line-fields">
           <View style={isFood ? styles.half : styles.full}>
             <FormInput
               type="number"
@@ -179,7 +179,8 @@ export function AddFoodInJournalScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, marginVertical: 15 },
-  card: { flexDirection: 'row', gap: 10, marginBottom: 15 },
+  // A label that wraps grows upwards: the two fields stay side by side.
+  card: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginBottom: 15 },
   half: { flex: 1 },
   full: { width: '100%' },
   error: { marginBottom: 10 },

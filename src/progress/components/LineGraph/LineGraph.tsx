@@ -11,6 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Text } from '../../../kit/components/Text/Text';
+import { useSvgId } from '../../../kit/hooks/useSvgId';
 import { useKitTheme } from '../../../kit/theme/useKitTheme';
 import { getChartOptions, type LineChartOptions } from './chartOptions';
 import type { GraphTarget, LineGraphData } from './graphData';
@@ -65,6 +66,7 @@ function nearestPosition(option: LineChartOptions, width: number, at: number): n
 }
 
 function ChartSvg({ option, width }: { option: LineChartOptions; width: number }) {
+  const areaId = useSvgId('area');
   const layout = layoutChart(option, width);
   const { x, y, ticks, labels, plotLeft, plotWidth, plotTop, plotHeight, levels } = layout;
   const [values, projection] = option.series;
@@ -91,7 +93,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
   return (
     <Svg width={width} height={GRAPH_HEIGHT}>
       <Defs>
-        <LinearGradient id="area" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={areaId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={primary} stopOpacity={1} />
           <Stop offset="1" stopColor="rgb(255, 255, 255)" stopOpacity={1} />
         </LinearGradient>
@@ -143,7 +145,7 @@ function ChartSvg({ option, width }: { option: LineChartOptions; width: number }
           </React.Fragment>
         ) : null,
       )}
-      {area ? <Path d={area} fill="url(#area)" fillOpacity={0.5} /> : null}
+      {area ? <Path d={area} fill={`url(#${areaId})`} fillOpacity={0.5} /> : null}
       {line ? <Path d={line} stroke={primary} strokeWidth={2} fill="none" /> : null}
       {values.showSymbol
         ? points.map((p, i) => (

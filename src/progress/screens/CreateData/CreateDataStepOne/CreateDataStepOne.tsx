@@ -56,7 +56,7 @@ export function CreateDataStepOne() {
             </Pressable>
           ))}
         </View>
-        <View style={{ height: 115 }} />
+        <View style={{ height: 140 }} />
       </ScrollView>
       <Button
         isFixed
