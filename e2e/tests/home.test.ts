@@ -98,6 +98,18 @@ describe('signed-in home on a phone', () => {
     }
     assert.equal(await page.getByRole('tab').count(), 4);
     await page.getByTestId('action-button').waitFor();
+    // The raised plus button stands in the bar's middle, between Progress and Messenger.
+    await page.waitForFunction(() => {
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const tabs = [...document.querySelectorAll('[role="tab"]')].map((t) =>
+        t.getBoundingClientRect(),
+      );
+      const plus = box('action-button');
+      if (!plus || tabs.length !== 4) return false;
+      const middle = plus.left + plus.width / 2;
+      return middle > tabs[1].right && middle < tabs[2].left;
+    });
 
     const count = await unreadOnPlatform(DEMO.apikey);
     const messenger = tab(page, 'Messenger');

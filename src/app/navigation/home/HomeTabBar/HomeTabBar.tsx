@@ -1,5 +1,13 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { ActionButton } from '../../../actionButton/ActionButton/ActionButton';
@@ -10,12 +18,13 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store';
 
 export type HomeTabBarProps = BottomTabBarProps & { hideBottomNav: boolean; fabRouteName: string };
 
-const FabSlotContext = createContext<(layout: LayoutRectangle) => void>(() => undefined);
+const FabSlotContext = createContext<(slot: View | null) => void>(() => undefined);
 
 /** The plus button's place among the tabs: it only keeps the room, the bar draws the button. */
 export function FabSlot() {
   const report = useContext(FabSlotContext);
-  return <View style={styles.slot} onLayout={(event) => report(event.nativeEvent.layout)} />;
+  const ref = useRef<View>(null);
+  return <View ref={ref} style={styles.slot} onLayout={() => report(ref.current)} />;
 }
 
 function useKeyboardShown(): boolean {
@@ -40,7 +49,28 @@ export function HomeTabBar({ hideBottomNav, fabRouteName, ...props }: HomeTabBar
   const dispatch = useAppDispatch();
   const { menuVorPlusIsOpened, systemStatus } = useAppSelector(selectAppState);
   const entries = useMemo(() => menuEntriesFor(systemStatus.tabs), [systemStatus.tabs]);
+  // The slot sits inside the bar's own wrapper of each tab: its place is taken in the window
+  // and made relative to the layer the button is drawn in.
+  const layer = useRef<View>(null);
+  const slotView = useRef<View | null>(null);
   const [slot, setSlot] = useState<LayoutRectangle>();
+  const measure = useCallback(() => {
+    const origin = layer.current;
+    const target = slotView.current;
+    if (!origin || !target) return;
+    origin.measureInWindow((originX, originY) => {
+      target.measureInWindow((x, y, width, height) => {
+        if (width > 0 && height > 0) setSlot({ x: x - originX, y: y - originY, width, height });
+      });
+    });
+  }, []);
+  const reportSlot = useCallback(
+    (view: View | null) => {
+      slotView.current = view;
+      measure();
+    },
+    [measure],
+  );
   const keyboardShown = useKeyboardShown();
   const fab = props.state.routes.find((route) => route.name === fabRouteName);
 
@@ -55,24 +85,21 @@ export function HomeTabBar({ hideBottomNav, fabRouteName, ...props }: HomeTabBar
       {menuVorPlusIsOpened && !hideBottomNav ? (
         <ActionButtonMenu config={entries} onButtonPress={() => dispatch(closeVorMenu())} />
       ) : null}
-      <FabSlotContext.Provider value={setSlot}>
+      <FabSlotContext.Provider value={reportSlot}>
         <BottomTabBar {...props} />
       </FabSlotContext.Provider>
       {fab && !hideBottomNav && !keyboardShown ? (
-        <View
-          style={[
-            styles.fab,
-            { bottom: props.insets.bottom },
-            slot
-              ? {
-                  left: slot.x + Math.max(props.insets.left, props.insets.right),
-                  width: slot.width,
-                  height: slot.height,
-                }
-              : styles.unmeasured,
-          ]}
-        >
-          <ActionButton isMenuOpen={menuVorPlusIsOpened} onPress={pressFab} />
+        <View ref={layer} style={styles.layer} onLayout={measure}>
+          <View
+            style={[
+              styles.fab,
+              slot
+                ? { left: slot.x, top: slot.y, width: slot.width, height: slot.height }
+                : [styles.unmeasured, { bottom: props.insets.bottom }],
+            ]}
+          >
+            <ActionButton isMenuOpen={menuVorPlusIsOpened} onPress={pressFab} />
+          </View>
         </View>
       ) : null}
     </>
@@ -84,13 +111,17 @@ const styles = StyleSheet.create({
   // Until the place is measured: the middle of a bar of the library's height.
   unmeasured: { left: 0, right: 0, height: 49 },
   // Over the bar (which stands at 2), with presses outside the button going through.
-  fab: {
+  layer: {
     position: 'absolute',
-    alignItems: 'center',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 3,
     elevation: 3,
     pointerEvents: 'box-none',
   },
+  fab: { position: 'absolute', alignItems: 'center', pointerEvents: 'box-none' },
 });
 
 export default HomeTabBar;
