@@ -99,16 +99,18 @@ describe('signed-in home on a phone', () => {
     assert.equal(await page.getByRole('tab').count(), 4);
     await page.getByTestId('action-button').waitFor();
     // The raised plus button stands in the bar's middle, between Progress and Messenger.
+    // (no named function inside: the test runner's transform would name it with a helper the
+    // page lacks)
     await page.waitForFunction(() => {
-      const box = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      const tabs = [...document.querySelectorAll('[role="tab"]')].map((t) =>
-        t.getBoundingClientRect(),
-      );
-      const plus = box('action-button');
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+      const plus = document.querySelector('[data-testid="action-button"]');
       if (!plus || tabs.length !== 4) return false;
-      const middle = plus.left + plus.width / 2;
-      return middle > tabs[1].right && middle < tabs[2].left;
+      const box = plus.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      return (
+        middle > tabs[1].getBoundingClientRect().right &&
+        middle < tabs[2].getBoundingClientRect().left
+      );
     });
 
     const count = await unreadOnPlatform(DEMO.apikey);
