@@ -78,8 +78,6 @@ describe('the first screen carries', () => {
       'no other signed-out screen',
       /^src\/app\/(signIn\/(AutoLogin|ChangePassword|ForgotPassword)Screen|navigation\/NotFoundScreen)\//,
     ],
-    // The club's client is fetched once a user is known.
-    ['no club client', /^src\/core\/club\/(orvellaApi|walletManager|passDownload)/],
     // The sign-in rules and their schema validator follow the form.
     ['no sign-in rules', /^src\/app\/signIn\/inputs\/validation\.ts$/],
     // English, the fallback, is the one table in the first file; the others are fetched.

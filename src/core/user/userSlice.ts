@@ -11,7 +11,11 @@ import { showAlert } from '../alert';
 import { apiConfigurationManager } from '../api/apiConfigurationManager';
 import { currentSession, type Session } from '../session/session';
 import type { ApiFailure, ApiResult } from '../api/apiResult';
-import type { ClubInfosBody } from '../club/orvellaApi';
+import orvellaApi, {
+  isRefusal,
+  showClubFailureAlert,
+  type ClubInfosBody,
+} from '../club/orvellaApi';
 import { readClubToken, storeClubToken } from '../club/clubToken';
 import { storeUserCredentials, type UserCredentials } from '../storage/credentialsStorage';
 import { clearDeviceSession } from './deviceSession';
@@ -72,16 +76,11 @@ function cardOf(body: ClubInfosBody | undefined): { card: unknown } | undefined 
   return { card: isRecord(info) ? info.MembershipCard : undefined };
 }
 
-// The club's client is asked for only once a user is known: the sign-in form does without it.
-const loadClub = () => import('../club/orvellaApi');
-
 /** Logs in at the club with the user's club key, keeps the token and reads the card. */
 async function cardAfterClubLogin(
   record: UserInfo,
   context: ThunkContext,
 ): Promise<{ card: unknown } | undefined> {
-  const { default: orvellaApi } = await loadClub();
-  if (!stillCurrent(context)) return undefined;
   const login = await orvellaApi.login(String(record.apikey_third_party ?? ''));
   if (!login || !stillCurrent(context)) return undefined;
   const body = login.data as unknown;
@@ -105,8 +104,6 @@ async function cardWithStoredToken(
 ): Promise<{ card: unknown } | undefined> {
   const stored = await readClubToken();
   if (stored && stored.userId === record.id) {
-    const { default: orvellaApi, isRefusal, showClubFailureAlert } = await loadClub();
-    if (!stillCurrent(context)) return undefined;
     const info = await orvellaApi.requestUserInfo(stored.token);
     if (info.ok) return cardOf(info.data);
     if (!isRefusal(info)) {
