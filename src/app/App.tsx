@@ -7,13 +7,13 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableFreeze } from 'react-native-screens';
 import { Provider as StoreProvider } from 'react-redux';
 
 import '../localization/i18n';
 import { ThemeProvider } from '../core/theme/ThemeProvider';
 import { vorlanTheme } from '../kit/theme';
 import { GestureHandlerRootView } from './gestureRoot';
+import { enableFreeze } from './screensFreeze';
 import { Navigation } from './navigation/Navigation';
 import { navigationTheme } from '../kit/theme/navigationTheme';
 import { silenceIconGlyphs } from '../kit/components/Icons/silentGlyphs';

@@ -114,5 +114,10 @@ describe('the first screen carries', () => {
     expect(later.filter((name) => packages.has(name))).toEqual([]);
     // Not one function of lodash: the link paths have a converter of their own.
     expect([...packages].filter((name) => /^lodash(\/|$)/.test(name))).toEqual([]);
+    // The entries that keep every component any screen takes from them: the first screen
+    // takes the one file it needs (the freeze switch, the gesture root view).
+    expect(
+      ['react-native-screens', 'react-native-gesture-handler'].filter((name) => packages.has(name)),
+    ).toEqual([]);
   });
 });

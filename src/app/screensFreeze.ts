@@ -1,0 +1,1 @@
+export { enableFreeze } from 'react-native-screens';
