@@ -86,7 +86,11 @@ describe('activity screen and wizard', () => {
       [`/events-generators/gen2001//${localDay()}`],
     );
     await page.getByText('Morning run').waitFor();
-    assert.equal(await page.getByTestId('agenda-screen').getByText('Evening yoga').count(), 0);
+    // The screen underneath may still show its last frame for a moment as it comes back.
+    await page
+      .getByTestId('agenda-screen')
+      .getByText('Evening yoga')
+      .waitFor({ state: 'detached', timeout: 5000 });
   });
 
   it('shares the event through the browser share sheet', async () => {

@@ -82,6 +82,15 @@ export function occurrenceDay(dateStart: string | null | undefined): string {
   return blank === -1 ? dateStart : dateStart.slice(0, blank);
 }
 
+/** Whether `event` is the occurrence of `series` on `day` (an occurrence has no id of its own). */
+export function isOccurrenceOf(
+  event: Pick<AgendaEvent, 'id' | 'generator_id' | 'date_start'>,
+  series: string,
+  day: string,
+): boolean {
+  return !event.id && event.generator_id === series && occurrenceDay(event.date_start) === day;
+}
+
 const BAD_LINK: ApiResult<never> = { kind: 'bad-data' };
 
 /**

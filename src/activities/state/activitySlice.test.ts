@@ -7,6 +7,7 @@ import {
   readActivity,
   selectActivity,
 } from './activitySlice';
+import { readAgendaDay, selectAgendaDay } from './agendaDaySlice';
 import { addEventToUpcoming, selectEvents } from './eventsSlice';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -18,11 +19,13 @@ function mockAnswer(name: string) {
 }
 
 jest.mock('../api/eventsApi', () => ({
+  ...jest.requireActual('../api/eventsApi'),
   EventsApi: class {
     getEventById = mockAnswer('getEventById');
     markEventAsDone = mockAnswer('markEventAsDone');
     markEventAsCancelled = mockAnswer('markEventAsCancelled');
     deleteEvent = mockAnswer('deleteEvent');
+    getAllEvents = mockAnswer('getAllEvents');
   },
 }));
 const mockAlertError = jest.fn();
@@ -139,5 +142,38 @@ describe('the activity screen state', () => {
     last().answer.resolve({ kind: 'ok', data: null });
     expect(deleteActivity.fulfilled.match(await removed)).toBe(true);
     expect(selectEvents(store.getState()).events).toHaveLength(0);
+  });
+
+  it('takes a deleted occurrence, which has no id, off the agenda lists by its series and day', async () => {
+    const store = makeStore();
+    const day = (date_start: string, generator_id = 's1') => ({
+      ...shown,
+      id: '',
+      generator_id,
+      date_start,
+    });
+    const shownEvents = [
+      day('2027-01-02 10:00:00'),
+      day('2027-01-09 10:00:00'),
+      day('2027-01-02 10:00:00', 's2'),
+    ];
+    for (const event of shownEvents) store.dispatch(addEventToUpcoming(event));
+    const read = store.dispatch(
+      readAgendaDay({ start_date: '2027-01-02', end_date: '2027-01-03' }),
+    );
+    last().answer.resolve({ kind: 'ok', data: shownEvents });
+    await read;
+    const removed = store.dispatch(
+      deleteActivity({ id: '', series: 's1', dateStart: '2027-01-02 10:00:00', markId: '' }),
+    );
+    last().answer.resolve({ kind: 'ok', data: null });
+    await removed;
+    expect(
+      selectEvents(store.getState()).events.map((e) => `${e.generator_id} ${e.date_start}`),
+    ).toEqual(['s1 2027-01-09 10:00:00', 's2 2027-01-02 10:00:00']);
+    // The agenda's day list too, before its re-read on focus.
+    expect(
+      selectAgendaDay(store.getState()).events.map((e) => `${e.generator_id} ${e.date_start}`),
+    ).toEqual(['s1 2027-01-09 10:00:00', 's2 2027-01-02 10:00:00']);
   });
 });

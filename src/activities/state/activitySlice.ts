@@ -9,8 +9,8 @@ import {
   type CurrentRequests,
   type RootState,
 } from '../../core/store';
-import { EventsApi, type AgendaEvent } from '../api/eventsApi';
-import { removeEvent } from './eventsSlice';
+import { EventsApi, occurrenceDay, type AgendaEvent } from '../api/eventsApi';
+import { removeEvent, removeOccurrence } from './eventsSlice';
 
 export type ActivityLoad =
   | { kind: 'loading' }
@@ -104,6 +104,8 @@ export const deleteActivity = createAsyncThunk<
       return rejectWithValue(result);
     }
     if (markId) dispatch(removeEvent(markId));
+    else if (series && dateStart)
+      dispatch(removeOccurrence({ series, day: occurrenceDay(dateStart) }));
     return undefined;
   } catch (error) {
     console.error('[activity] delete failed', error);

@@ -9,7 +9,14 @@ import {
   type CurrentRequests,
   type RootState,
 } from '../../core/store';
-import { EventsApi, type AgendaEvent, type AllEventsQuery } from '../api/eventsApi';
+import {
+  EventsApi,
+  isOccurrenceOf,
+  occurrenceDay,
+  type AgendaEvent,
+  type AllEventsQuery,
+} from '../api/eventsApi';
+import { deleteActivity } from './activitySlice';
 
 /** The agenda's list of one day. */
 export type AgendaDayState = {
@@ -57,6 +64,14 @@ const slice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
+    // A deleted event leaves the list at once; the re-read on the agenda's focus comes later.
+    builder.addCase(deleteActivity.fulfilled, (state, action) => {
+      const { series, dateStart, markId } = action.meta.arg;
+      const day = occurrenceDay(dateStart);
+      state.events = state.events.filter((event) =>
+        markId ? event.id !== markId : !(series && isOccurrenceOf(event, series, day)),
+      );
+    });
     addCurrentRequestCases(builder, readAgendaDay, {
       pending: (state) => {
         state.loading = true;

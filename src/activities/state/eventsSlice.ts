@@ -18,6 +18,7 @@ import {
   type AgendaEvent,
   type AllEventsQuery,
   type LateEvents,
+  isOccurrenceOf,
 } from '../api/eventsApi';
 
 export enum EventsLoading {
@@ -94,6 +95,15 @@ const slice = createSlice({
       const index = state.events.findIndex((event) => event.id === id);
       if (index !== -1) state.events.splice(index, 1);
     },
+    // An occurrence of a series has no id of its own: it is known by its series and its day.
+    removeOccurrence(state, action: PayloadAction<{ series: string; day: string }>) {
+      const { series, day } = action.payload;
+      const other = (event: AgendaEvent) => !isOccurrenceOf(event, series, day);
+      const late = state.late.events.filter(other);
+      state.late.count -= state.late.events.length - late.length;
+      state.late.events = late;
+      state.events = state.events.filter(other);
+    },
     addEventToUpcoming(state, action: PayloadAction<AgendaEvent>) {
       state.events.push(action.payload);
     },
@@ -142,7 +152,8 @@ declare module '../../core/store' {
 
 export const eventsSlice = slice.injectInto(rootReducer);
 
-const { removeEvent, addEventToUpcoming, setFetched, reset } = eventsSlice.actions;
-export { removeEvent, addEventToUpcoming, setFetched, reset };
+const { removeEvent, removeOccurrence, addEventToUpcoming, setFetched, reset } =
+  eventsSlice.actions;
+export { removeEvent, removeOccurrence, addEventToUpcoming, setFetched, reset };
 export const selectEvents = eventsSlice.selectSlice;
 export default eventsSlice.reducer;
