@@ -71,6 +71,19 @@ async function setEffort(page: Page, value: number) {
   await page.getByText(`${value}/10`).waitFor();
 }
 
+/** Ends the séance as done, with no effort or comment, and waits for its one finish. */
+async function finishWithoutComment(page: Page) {
+  await page.getByTestId('sceance-end').click();
+  await page.getByText('I did all my exercises').click();
+  await page.getByText('How did it go?').waitFor();
+  await page.getByTestId('complete-save').click();
+  await waitFor(
+    async () => (await requests()).filter((r) => r.path.includes('/finish/')).length,
+    (count) => count === 1,
+    'the finish',
+  );
+}
+
 async function startLowerBody(page: Page) {
   const sceance = page.getByTestId('sceance-card').filter({ hasText: SEANCE });
   await sceance.getByTestId('sceance-start').click();
@@ -203,15 +216,7 @@ describe('a séance run by hand', () => {
     await page.getByTestId('circuit-check').getByRole('checkbox').click();
     await dialog.getByText('Our server encountered a problem.').waitFor();
     await dialog.getByRole('button').click();
-    await page.getByTestId('sceance-end').click();
-    await page.getByText('I did all my exercises').click();
-    await page.getByText('How did it go?').waitFor();
-    await page.getByTestId('complete-save').click();
-    await waitFor(
-      async () => (await requests()).filter((r) => r.path.includes('/finish/')).length,
-      (count) => count === 1,
-      'the finish',
-    );
+    await finishWithoutComment(page);
     const all = await saves();
     const sequences = all.map((r) => r.body.sequence_id);
     // 2 squat sets, 2 lunge sets and the circuit's 12: each once, all before the finish.
@@ -312,15 +317,7 @@ describe('a séance run by hand', () => {
       });
       assert.equal(run.results['15'].completed, true);
 
-      await page.getByTestId('sceance-end').click();
-      await page.getByText('I did all my exercises').click();
-      await page.getByText('How did it go?').waitFor();
-      await page.getByTestId('complete-save').click();
-      await waitFor(
-        async () => (await requests()).filter((r) => r.path.includes('/finish/')).length,
-        (count) => count === 1,
-        'the finish',
-      );
+      await finishWithoutComment(page);
       assert.equal((await saves()).length, 4);
     });
   }
